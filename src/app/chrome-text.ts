@@ -18,3 +18,16 @@ export function biLabel(zh: string, en: string): SafeHtml {
 export function biPlaceholder(zh: string, en: string): SafeHtml {
   return html`placeholder="${pick(zh, en)}" data-ph-zh="${zh}" data-ph-en="${en}"`;
 }
+
+/**
+ * Both languages' markup, the other one hidden by the page language (styles/app/frame.css): for
+ * frame texts that hold marked parts, such as the Chinese start files' names in an English line.
+ */
+export function biMarkup(zh: SafeHtml, en: SafeHtml): SafeHtml {
+  return html`<span class="only-zh" lang="zh-CN">${zh}</span><span class="only-en" lang="en">${en}</span>`;
+}
+
+/** Chinese text kept on an English page (names of files, the brand): marked as Chinese. */
+export function zhPart(text: string): SafeHtml {
+  return html`<span lang="zh-CN">${text}</span>`;
+}

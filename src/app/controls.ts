@@ -10,11 +10,13 @@ import { state } from "./state";
 import { applyTheme } from "./theme";
 import { openOnboarding } from "./tour";
 import { bindUpdate, renderUpdateShell } from "./update-dialog";
+import { fillIcons } from "../shared/icons";
 
 const TOUR_DELAY_MS = 900;
 
-/** Writes the inner markup of the search overlay, drawer and dialogs. */
+/** Writes the frame's icons and the inner markup of the search overlay, drawer and dialogs. */
 export function renderControls(): void {
+  fillIcons(document);
   renderSearchShell();
   renderSettingsShell();
   renderUpdateShell();

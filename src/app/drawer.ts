@@ -59,10 +59,10 @@ export function renderSettingsShell(): void {
     element,
     html`<div class="settings-head">
         <div>
-          <p class="settings-eyebrow">SETTINGS / 设置</p>
-          <h2 class="settings-title" id="settings-title">外观与更新</h2>
+          <p class="settings-eyebrow">SETTINGS / <span lang="zh-CN">设置</span></p>
+          <h2 class="settings-title" id="settings-title">${bi("外观与更新", "Appearance & updates")}</h2>
         </div>
-        <button type="button" class="settings-close" id="settings-close" data-settings-close ${biLabel("关闭设置", "Close settings")}>ESC</button>
+        <button type="button" class="settings-close" id="settings-close" data-settings-close ${biLabel("ESC · 关闭设置", "ESC · Close settings")}>ESC</button>
       </div>
       <section class="settings-section" aria-labelledby="settings-mode-title">
         <div class="settings-section__head">
@@ -91,7 +91,7 @@ export function renderSettingsShell(): void {
       <section class="settings-section" aria-labelledby="settings-lang-title">
         <div class="settings-section__head">
           <h3 id="settings-lang-title">${bi("语言", "Language")}</h3>
-          <span class="settings-section__note">中文 / English</span>
+          <span class="settings-section__note"><span lang="zh-CN">中文</span> / English</span>
         </div>
         <div class="settings-segmented" role="group" aria-labelledby="settings-lang-title">
           <button type="button" class="settings-choice" data-lang-choice="zh" lang="zh-CN" aria-pressed="false">中文</button>
@@ -115,7 +115,7 @@ export function renderSettingsShell(): void {
         )}</p>
       </section>
       <section class="settings-about">
-        <p class="settings-about__name">星隅 VELMORA</p>
+        <p class="settings-about__name"><span lang="zh-CN">星隅</span> VELMORA</p>
         <p class="settings-about__build">P0 · 2026-11-05</p>
         <p class="settings-about__text">${bi(
           "研究性工作台。事件结论区分“视频声称”与“公开来源核对”；紧张度/影响力为分层估算。",

@@ -6,6 +6,7 @@ import { render } from "./dispatch";
 import { refreshSearch } from "./search-view";
 import { state } from "./state";
 import { rebuildSearch } from "./store";
+import { relabelDownload } from "./download";
 
 export function setLang(lang: string): void {
   const value: Lang = lang === "zh" ? "zh" : "en";
@@ -20,9 +21,9 @@ export function setLang(lang: string): void {
 
 const FRAME_LABELS: [string, string, string][] = [
   ["search-button", "搜索人物、机构、新闻、国家（/）", "Search people, orgs, news, countries (/)"],
-  ["search-close", "关闭搜索", "Close search"],
+  ["search-close", "ESC · 关闭搜索", "ESC · Close search"],
   ["settings-button", "设置", "Settings"],
-  ["settings-close", "关闭设置", "Close settings"],
+  ["settings-close", "ESC · 关闭设置", "ESC · Close settings"],
 ];
 
 /** Re-labels everything outside the view that carries texts in both languages. */
@@ -45,4 +46,5 @@ export function applyChromeLang(): void {
     if (outsideView(element) && value !== null) element.setAttribute("aria-label", value);
   }
   for (const label of FRAME_LABELS) document.getElementById(label[0])?.setAttribute("aria-label", en ? label[2] : label[1]);
+  relabelDownload();
 }

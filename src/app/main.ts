@@ -5,7 +5,7 @@ import { applyAppearance, bindControls, bindDownload, offerTour, renderControls 
 import { bindGlobalInput } from "./input";
 import { DATA } from "../pack/loaded";
 import { prepareData } from "./store";
-import { writeUpdateVersion } from "./update-dialog";
+import { confirmLoadedPack, writeUpdateVersion } from "./update-dialog";
 
 /** Routes with no fragment start on the world overview. */
 function defaultFragment(): void {
@@ -32,6 +32,7 @@ export function init(): void {
   render();
   offerTour();
   writeUpdateVersion();
+  confirmLoadedPack();
   console.info(
     `[Power Corvane] ${DATA.meta.version} · ${DATA.people.length} people · ${DATA.orgs.length} orgs · snapshot ${DATA.meta.updated}`,
   );

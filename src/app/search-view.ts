@@ -2,6 +2,7 @@
 
 import { html, safeFragment, setHtml } from "../shared/html";
 import { pick } from "../shared/i18n";
+import { icon } from "../shared/icons";
 import { bi, biLabel, biPlaceholder } from "./chrome-text";
 import { lockScroll, unlockScroll } from "./scroll-lock";
 import { type SearchItem, type SearchType, searchItems } from "./search";
@@ -36,10 +37,10 @@ export function renderSearchShell(): void {
     html`<div class="search-panel" data-search-panel>
       <div class="search-head">
         <h2 class="search-title" id="search-title">${bi("检索人物与机构", "Search people & organisations")}</h2>
-        <button type="button" class="search-close" id="search-close" data-search-close ${biLabel("关闭搜索", "Close search")}>ESC</button>
+        <button type="button" class="search-close" id="search-close" data-search-close ${biLabel("ESC · 关闭搜索", "ESC · Close search")}>ESC</button>
       </div>
       <div class="search-field">
-        <span class="search-field__icon" aria-hidden="true">⌕</span>
+        <span class="search-field__icon" aria-hidden="true">${icon("search")}</span>
         <input id="search-input" class="search-input" type="search" autocomplete="off" spellcheck="false" enterkeyhint="go"
           role="combobox" aria-autocomplete="list" aria-expanded="true" aria-controls="search-results" aria-labelledby="search-title"
           ${biPlaceholder("人物、机构、新闻、国家…", "Person, org, news or country…")}>

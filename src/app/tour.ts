@@ -1,6 +1,8 @@
-// The eight-step onboarding tour over the main tabs. Its texts are Chinese in both languages.
+// The eight-step onboarding tour over the main tabs, in the page's language.
 
-import { html, setHtml } from "../shared/html";
+import { html, joinHtml, setHtml, type SafeHtml } from "../shared/html";
+import { type Bilingual, pick, tx } from "../shared/i18n";
+import { icon } from "../shared/icons";
 import { readStored, writeStored } from "../shared/storage";
 import { clamp } from "../shared/guards";
 
@@ -9,21 +11,54 @@ export const TOUR_KEY = "power-corvane-tour-v2";
 export interface TourStep {
   tab: string;
   fragment: string;
-  tag: string;
-  title: string;
-  body: string;
+  tag: Bilingual;
+  title: Bilingual;
+  /** "{pan}" stands for the map's pan icon. */
+  body: Bilingual;
 }
 
+const b = (zh: string, en: string): Bilingual => ({ zh, en });
+
 export const TOUR_STEPS: readonly TourStep[] = [
-  { tab: "overview", fragment: "#/world", tag: "总览", title: "先看结构，再看事件", body: "总览把全球紧张度、本周热点、影响力和势衡国家放在一屏。先建立全局坐标，再进入单条新闻。" },
-  { tab: "hotspots", fragment: "#/world/hotspots", tag: "热点新闻", title: "每条事件保留两种说法", body: "事件卡区分视频声称、部分核实和公开来源矛盾。点进去可以看到视频时间点、置信度和核对链接。" },
-  { tab: "map", fragment: "#/world/map", tag: "世界地图", title: "地图先解锁，再拖动", body: "2D 地图和 3D 地球共用一套事件。手机上默认正常滚动，点右上角 ✥ 才进入拖动/缩放。" },
-  { tab: "tension", fragment: "#/world/tension", tag: "紧张度", title: "看升温，不只看绝对值", body: "全球、区域、国家三层；七日事件加权、时间衰减和区域外溢一起算，先看谁在升温。" },
-  { tab: "influence", fragment: "#/world/influence", tag: "势力范围", title: "谁和谁站在一起", body: "单国视角、多国叠加、双边矩阵、四轴阵营四种看法。颜色越亮，关系越强。" },
-  { tab: "trends", fragment: "#/world/trends", tag: "走势", title: "7 / 30 / 90 天三种窗口", body: "切换时间窗看升温、降温、外溢和僵持；每条走势都对应一组事件，不是无来源曲线。" },
-  { tab: "power", fragment: "#/world/power", tag: "势衡", title: "国家权力网络", body: "中国、美国、沙特已经接入 30 个节点；其他 7 国保留入口。看机构、人物、资金和影响力。" },
-  { tab: "sources", fragment: "#/world/sources", tag: "来源", title: "每条结论都能回溯", body: "来源页只保留公开核对链接、视频时间点和限制说明。P0 是样本，不是已核实情报。" },
+  {
+    tab: "overview", fragment: "#/world", tag: b("总览", "Overview"), title: b("先看结构，再看事件", "Structure first, then events"),
+    body: b("总览把全球紧张度、本周热点、影响力和势衡国家放在一屏。先建立全局坐标，再进入单条新闻。", "The overview puts global tension, this week's hotspots, influence and the Power Corvane countries on one screen. Get your bearings first, then open a single story."),
+  },
+  {
+    tab: "hotspots", fragment: "#/world/hotspots", tag: b("热点新闻", "Hotspots"), title: b("每条事件保留两种说法", "Every event keeps both accounts"),
+    body: b("事件卡区分视频声称、部分核实和公开来源矛盾。点进去可以看到视频时间点、置信度和核对链接。", "Event cards separate what the video claims, what is partly verified and what public sources contradict. Open one for the video time stamp, the confidence and the links it was checked against."),
+  },
+  {
+    tab: "map", fragment: "#/world/map", tag: b("世界地图", "World map"), title: b("地图先解锁，再拖动", "Unlock the map, then drag"),
+    body: b("2D 地图和 3D 地球共用一套事件。手机上默认正常滚动，点右上角 {pan} 才进入拖动/缩放。", "The 2D map and the 3D globe share one set of events. On a phone the page scrolls as usual; tap {pan} at the top right to pan and zoom."),
+  },
+  {
+    tab: "tension", fragment: "#/world/tension", tag: b("紧张度", "Tension"), title: b("看升温，不只看绝对值", "Watch what heats up, not only the level"),
+    body: b("全球、区域、国家三层；七日事件加权、时间衰减和区域外溢一起算，先看谁在升温。", "Global, regional and country levels; seven days of weighted events, time decay and regional spillover are combined, so you see first who is heating up."),
+  },
+  {
+    tab: "influence", fragment: "#/world/influence", tag: b("势力范围", "Influence"), title: b("谁和谁站在一起", "Who stands with whom"),
+    body: b("单国视角、多国叠加、双边矩阵、四轴阵营四种看法。颜色越亮，关系越强。", "Four views: one actor, several actors overlaid, a bilateral matrix and four-axis blocs. The brighter the colour, the stronger the tie."),
+  },
+  {
+    tab: "trends", fragment: "#/world/trends", tag: b("走势", "Trends"), title: b("7 / 30 / 90 天三种窗口", "Three windows: 7, 30 and 90 days"),
+    body: b("切换时间窗看升温、降温、外溢和僵持；每条走势都对应一组事件，不是无来源曲线。", "Switch the window to see warming, cooling, spillover and stalemate; every trend rests on a set of events, not on an unsourced curve."),
+  },
+  {
+    tab: "power", fragment: "#/world/power", tag: b("势衡", "Power Corvane"), title: b("国家权力网络", "National power networks"),
+    body: b("中国、美国、沙特已经接入 30 个节点；其他 7 国保留入口。看机构、人物、资金和影响力。", "China, the United States and Saudi Arabia are in with 30 nodes; 7 more countries keep an entry. See institutions, people, money and influence."),
+  },
+  {
+    tab: "sources", fragment: "#/world/sources", tag: b("来源", "Sources"), title: b("每条结论都能回溯", "Every conclusion can be traced"),
+    body: b("来源页只保留公开核对链接、视频时间点和限制说明。P0 是样本，不是已核实情报。", "The sources page keeps only public check links, video time stamps and notes on limits. P0 is a sample, not verified intelligence."),
+  },
 ];
+
+/** A step's body as markup: the text escaped, "{pan}" drawn as the map's pan icon. */
+export function stepBody(step: TourStep): SafeHtml {
+  const parts = tx(step.body).split("{pan}").map((part) => html`${part}`);
+  return joinHtml(parts, icon("pan", { label: pick("拖动", "pan"), className: "tour-icon" }).value);
+}
 
 /** Tab order of the main navigation, by which a step finds its tab. */
 const TAB_ORDER = ["overview", "hotspots", "map", "tension", "influence", "trends", "power", "sources"];
@@ -94,13 +129,14 @@ function layoutStep(): void {
     if (element) element.textContent = value;
   };
   set(".tour-counter", stepCounter(current + 1, TOUR_STEPS.length));
-  set(".tour-tag", step.tag);
-  set(".tour-title", step.title);
-  set(".tour-body", step.body);
+  set(".tour-tag", tx(step.tag));
+  set(".tour-title", tx(step.title));
+  const body = root.querySelector(".tour-body");
+  if (body) setHtml(body, stepBody(step));
   const prev = root.querySelector<HTMLButtonElement>("[data-tour-prev]");
   if (prev) prev.disabled = current === 0;
   const next = root.querySelector<HTMLButtonElement>("[data-tour-next]");
-  if (next) next.textContent = current === TOUR_STEPS.length - 1 ? "开始使用" : "下一步";
+  if (next) next.textContent = current === TOUR_STEPS.length - 1 ? pick("开始使用", "Get started") : pick("下一步", "Next");
   root.querySelectorAll(".tour-dot").forEach((dot, i) => {
     dot.classList.toggle("is-on", i === current);
     if (i === current) dot.setAttribute("aria-current", "step");
@@ -136,14 +172,14 @@ export function openOnboarding(force = false): void {
   root.id = LAYER_ID;
   root.className = "tour-layer";
   root.setAttribute("role", "dialog");
-  root.setAttribute("aria-label", "星隅功能导览");
+  root.setAttribute("aria-label", pick("星隅功能导览", "VELMORA feature tour"));
   setHtml(
     root,
     html`<div class="tour-spot" aria-hidden="true"></div>
       <div class="tour-card" data-tour-card>
         <div class="tour-card__top">
           <span class="tour-counter"></span>
-          <button type="button" class="tour-skip" data-tour-skip>跳过</button>
+          <button type="button" class="tour-skip" data-tour-skip>${pick("跳过", "Skip")}</button>
         </div>
         <p class="tour-tag"></p>
         <h2 class="tour-title"></h2>
@@ -151,7 +187,7 @@ export function openOnboarding(force = false): void {
         <div class="tour-card__foot">
           <span class="tour-dots">${TOUR_STEPS.map(() => html`<i class="tour-dot"></i>`)}</span>
           <span class="tour-buttons">
-            <button type="button" class="btn btn--ghost" data-tour-prev>上一步</button>
+            <button type="button" class="btn btn--ghost" data-tour-prev>${pick("上一步", "Back")}</button>
             <button type="button" class="btn btn--primary" data-tour-next>下一步</button>
           </span>
         </div>

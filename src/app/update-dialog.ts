@@ -2,16 +2,17 @@
 // an accepted pack and reload. Every failure leaves the loaded pack, the stored copy and the
 // page as they were; the dialog stays open for another try.
 
-import { html, safeHttpUrl, setHtml } from "../shared/html";
-import { pick } from "../shared/i18n";
-import { readStored, writeStored } from "../shared/storage";
-import { bi, biLabel } from "./chrome-text";
+import { html, safeHttpUrl, setHtml, type SafeHtml } from "../shared/html";
+import { currentLang, pick } from "../shared/i18n";
+import { readStored, removeStored, writeStored } from "../shared/storage";
+import { bi, biLabel, biMarkup, zhPart } from "./chrome-text";
 import { CONFIG } from "./config";
 import type { Pack } from "../pack/records";
 import { lockScroll, unlockScroll } from "./scroll-lock";
 import { showToast } from "./toast";
 import { DATA } from "../pack/loaded";
-import { DATA_KEY } from "./store";
+import { chooseData } from "../pack/choose";
+import { DATA_KEY, builtInPack } from "./store";
 import { MAX_PACK_BYTES, PACK_MESSAGES, readPackText } from "../pack/validate";
 import { isNewerVersion } from "../pack/version";
 import { showUpdateChanges } from "./update-changes";
@@ -36,6 +37,11 @@ const fetchButton = () => document.getElementById("update-fetch") as HTMLButtonE
 
 class UpdateFailure extends Error {}
 
+const START_FILES = { windows: "启动更新服务.bat", mac: "启动更新服务-mac.command" };
+
+/** Set before a reload into a newly stored pack; the next start confirms what it loaded. */
+export const LOADED_NOTICE_KEY = "power-corvane-update-notice";
+
 const storageRefused = () => pick("浏览器拒绝写入本地缓存。", "Browser refused local storage.");
 const tooLarge = () => pick(PACK_MESSAGES.tooLarge.zh, PACK_MESSAGES.tooLarge.en);
 
@@ -50,14 +56,14 @@ export function renderUpdateShell(): void {
     html`<div class="update-card">
       <div class="update-head">
         <div>
-          <p class="update-eyebrow">AUTO UPDATE / 自动更新</p>
+          <p class="update-eyebrow">AUTO UPDATE / ${zhPart("自动更新")}</p>
           <h2 class="update-title" id="update-title">${bi("自动抓取更新与数据导入", "Automatic update & data import")}</h2>
         </div>
-        <button type="button" class="update-esc" data-update-close ${biLabel("关闭", "Close")}>ESC</button>
+        <button type="button" class="update-esc" data-update-close ${biLabel("ESC · 关闭", "ESC · Close")}>ESC</button>
       </div>
-      <p class="update-lead">${bi(
-        "先启动本地更新服务（Windows：启动更新服务.bat；macOS：启动更新服务-mac.command），再点击“抓取并更新”。服务会访问巴基斯坦国民议会与中国驻巴使馆公开页面，生成完整数据包；也可以导入本地 JSON。默认地址已经填好，无需手动输入。",
-        "Start the local update service first (Windows: 启动更新服务.bat; macOS: 启动更新服务-mac.command), then click Fetch & update. The service reads public National Assembly and Chinese Embassy pages to build a complete data pack. You can also import a local JSON file. The default URL is pre-filled.",
+      <p class="update-lead">${biMarkup(
+        html`先启动本地更新服务（Windows：启动更新服务.bat；macOS：启动更新服务-mac.command），再点击“抓取并更新”。服务会访问巴基斯坦国民议会与中国驻巴使馆公开页面，生成完整数据包；也可以导入本地 JSON。默认地址已经填好，无需手动输入。`,
+        html`Start the local update service first (Windows: ${zhPart(START_FILES.windows)}; macOS: ${zhPart(START_FILES.mac)}), then click Fetch & update. The service reads public National Assembly and Chinese Embassy pages to build a complete data pack. You can also import a local JSON file. The default URL is pre-filled.`,
       )}</p>
       <label class="update-label" for="update-url">${bi("更新服务地址（默认已配置）", "Update service URL (pre-configured)")}</label>
       <input class="update-url" id="update-url" type="url" inputmode="url" autocomplete="off" spellcheck="false" enterkeyhint="go" placeholder="${CONFIG.defaultUpdateUrl}">
@@ -70,19 +76,22 @@ export function renderUpdateShell(): void {
       <p class="update-status" id="update-status" data-state="idle" role="status" aria-live="polite"><i class="update-status__dot" aria-hidden="true"></i><span class="update-status__text"></span></p>
       <p class="update-version" id="update-version"></p>
       <p class="update-links">
-        ${embassy ? html`<a href="${embassy}" target="_blank" rel="noopener noreferrer">使馆官网 ↗</a>` : ""}
-        ${government ? html`<a href="${government}" target="_blank" rel="noopener noreferrer">巴基斯坦政府 ↗</a>` : ""}
+        ${embassy ? html`<a href="${embassy}" target="_blank" rel="noopener noreferrer">${bi("使馆官网 ↗", "Embassy website ↗")}</a>` : ""}
+        ${government ? html`<a href="${government}" target="_blank" rel="noopener noreferrer">${bi("巴基斯坦政府 ↗", "Government of Pakistan ↗")}</a>` : ""}
       </p>
     </div>`,
   );
 }
 
-export function setUpdateStatus(stateName: UpdateState, message: string): void {
+/** The status line; a message given as markup keeps its marked parts (the start files' names). */
+export function setUpdateStatus(stateName: UpdateState, message: string | SafeHtml): void {
   const status = document.getElementById("update-status");
   if (!status) return;
   status.dataset.state = stateName;
   const textBox = status.querySelector(".update-status__text");
-  if (textBox) textBox.textContent = message;
+  if (!textBox) return;
+  if (typeof message === "string") textBox.textContent = message;
+  else setHtml(textBox, message);
 }
 
 /** "CURRENT {version} · {updated}" of the loaded pack. */
@@ -209,20 +218,32 @@ export async function checkUpdate(): Promise<void> {
     setUpdateStatus("success", pick(`已更新到 ${version}，正在重新加载…`, `Updated to ${version}. Reloading…`));
     showUpdateChanges(pack);
     showToast(pick("数据包已更新", "Data pack updated"));
+    noteLoaded(version);
     window.setTimeout(updateEnv.reload, FETCH_RELOAD_MS);
   } catch (error) {
-    const reason = reasonOf(error);
-    setUpdateStatus(
-      "error",
-      pick(
-        `更新失败：${reason}. 请先启动本地更新服务（启动更新服务.bat / 启动更新服务-mac.command），或改用本地 JSON 导入。`,
-        `Update failed: ${reason}. Start the local update service first (启动更新服务.bat / 启动更新服务-mac.command), or import a local JSON file.`,
-      ),
-    );
+    setUpdateStatus("error", unreachable(error) ? unreachableMessage(address) : failureMessage(reasonOf(error)));
   } finally {
     fetching = false;
     button.disabled = false;
+    // A disabled button loses the focus to the page body; give it back while the dialog is open.
+    const active = document.activeElement;
+    if (isUpdateOpen() && (active === null || active === document.body || active === button)) button.focus();
   }
+}
+
+/** The platform's network failure: the request never got an answer (no service, refused, blocked). */
+const unreachable = (error: unknown): boolean => error instanceof TypeError;
+
+function failureMessage(reason: string): SafeHtml {
+  return currentLang() === "en"
+    ? html`Update failed: ${reason}. Start the local update service first (${zhPart(START_FILES.windows)} / ${zhPart(START_FILES.mac)}), or import a local JSON file.`
+    : html`更新失败：${reason}. 请先启动本地更新服务（${START_FILES.windows} / ${START_FILES.mac}），或改用本地 JSON 导入。`;
+}
+
+function unreachableMessage(address: string): SafeHtml {
+  return currentLang() === "en"
+    ? html`Update failed: could not reach the local update service at ${address}. Start it on this computer: run ${html`<code>npm run update-service</code>`} in the project folder, or double-click ${zhPart(START_FILES.windows)} (Windows) or ${zhPart(START_FILES.mac)} (macOS); then try again, or import a local JSON file.`
+    : html`更新失败：无法连接 ${address} 的本地更新服务。请先在本机启动它：在项目文件夹运行 ${html`<code>npm run update-service</code>`}，或双击 ${START_FILES.windows}（Windows）/ ${START_FILES.mac}（macOS），然后再试；也可以改用本地 JSON 导入。`;
 }
 
 export async function importUpdate(file: File): Promise<void> {
@@ -233,11 +254,45 @@ export async function importUpdate(file: File): Promise<void> {
     if (!reading.ok) throw new UpdateFailure(reading.reason);
     if (!savePack(reading.pack)) throw new UpdateFailure(storageRefused());
     const version = reading.pack.meta.version;
+    const builtIn = builtInPack();
+    // The next start prefers the stored copy only over an older built-in pack: a reload would
+    // change nothing, so say so instead.
+    if (builtIn.meta.version && chooseData(builtIn, JSON.stringify(reading.pack)) === builtIn) {
+      setUpdateStatus(
+        "success",
+        pick(
+          `已保存 ${version}，但它比内置数据包（${builtIn.meta.version}）旧，所以继续使用内置数据包。`,
+          `Stored ${version}, but it is older than the built-in pack (${builtIn.meta.version}), so the built-in pack stays in use.`,
+        ),
+      );
+      return;
+    }
     setUpdateStatus("success", pick(`已导入 ${version}，正在重新加载…`, `Imported ${version}. Reloading…`));
+    noteLoaded(version);
     window.setTimeout(updateEnv.reload, IMPORT_RELOAD_MS);
   } catch (error) {
     setUpdateStatus("error", pick(`导入失败：${reasonOf(error)}`, `Import failed: ${reasonOf(error)}`));
   }
+}
+
+function noteLoaded(version: string): void {
+  writeStored(LOADED_NOTICE_KEY, version);
+}
+
+/**
+ * After the reload into a newly stored pack: a toast says which pack is now loaded (or that the
+ * page still runs on another one). Run once at start-up.
+ */
+export function confirmLoadedPack(): void {
+  const expected = readStored(LOADED_NOTICE_KEY);
+  if (expected === null) return;
+  removeStored(LOADED_NOTICE_KEY);
+  const loaded = String(DATA.meta?.version ?? "");
+  showToast(
+    loaded === expected
+      ? pick(`已载入数据包 ${loaded}（${DATA.meta?.updated ?? ""}）。`, `Loaded data pack ${loaded} (${DATA.meta?.updated ?? ""}).`)
+      : pick(`保存的数据包 ${expected} 未被采用，当前使用 ${loaded}。`, `The stored pack ${expected} was not taken; the page uses ${loaded}.`),
+  );
 }
 
 /** The dialog's own controls; run once at start-up after `renderUpdateShell`. */

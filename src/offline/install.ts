@@ -1,6 +1,5 @@
-// The download dialog's offers that depend on where the page runs: installing the page itself
-// where the browser offers it, and no APK link when the package holds no APK at its path.
-import { CONFIG } from "../app/config";
+// The download dialog's offer to install the page itself, where the browser makes one.
+import { pick } from "../shared/i18n";
 
 interface InstallPrompt extends Event {
   prompt(): Promise<unknown>;
@@ -9,7 +8,7 @@ interface InstallPrompt extends Event {
 
 let pending: InstallPrompt | null = null;
 
-const actions = () => document.querySelector<HTMLElement>("#download-dialog .download-actions");
+const actions = () => document.querySelector<HTMLElement>("#download-dialog [data-install-row]");
 
 function offerInstall(): void {
   const row = actions();
@@ -18,7 +17,9 @@ function offerInstall(): void {
   button.type = "button";
   button.className = "btn";
   button.dataset.installApp = "";
-  button.textContent = "安装到本机";
+  button.dataset.zh = "安装到本机";
+  button.dataset.en = "Install on this device";
+  button.textContent = pick("安装到本机", "Install on this device");
   button.addEventListener("click", async () => {
     const event = pending;
     pending = null;
@@ -33,24 +34,6 @@ function offerInstall(): void {
   row.prepend(button);
 }
 
-/** Hides the APK link when the package has no file at the configured path (an outside address is kept). */
-async function checkApk(): Promise<void> {
-  if (CONFIG.downloadUrl) return;
-  let present = true;
-  try {
-    const response = await fetch(CONFIG.downloadPath, { method: "HEAD", cache: "no-store" });
-    present = response.ok;
-  } catch {
-    return; // unknown (offline): the link stays
-  }
-  const link = document.querySelector<HTMLAnchorElement>("#download-dialog a[download]");
-  if (link && !present) {
-    // The button style would show a merely hidden link.
-    link.hidden = true;
-    link.style.display = "none";
-  }
-}
-
 /** Over http(s) only. */
 export function bindInstall(): void {
   window.addEventListener("beforeinstallprompt", (event) => {
@@ -63,14 +46,7 @@ export function bindInstall(): void {
     document.querySelector("[data-install-app]")?.remove();
   });
   // The offer may come before the dialog is drawn: it is added again whenever the dialog opens.
-  // The APK is looked for on the first opening only, so that no start-up pays for the request.
-  let apkChecked = false;
   document.addEventListener("click", (event) => {
-    if (!(event.target as Element | null)?.closest?.("[data-open-download]")) return;
-    offerInstall();
-    if (!apkChecked) {
-      apkChecked = true;
-      void checkApk();
-    }
+    if ((event.target as Element | null)?.closest?.("[data-open-download]")) offerInstall();
   });
 }

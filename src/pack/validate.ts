@@ -6,6 +6,7 @@ import { type Bilingual, type Lang, currentLang, tx } from "../shared/i18n";
 import { isRecord } from "../shared/guards";
 import { parsePackJson } from "./parse";
 import type { Pack } from "./records";
+import { jsonFaultMessage } from "./json-error";
 
 /** Larger answers or files are refused before parsing: a real pack is a few hundred kilobytes. */
 export const MAX_PACK_BYTES = 20 * 1024 * 1024;
@@ -84,7 +85,9 @@ export function readPackText(body: string, lang: Lang = currentLang()): PackRead
   try {
     parsed = parsePackJson(body);
   } catch (error) {
-    return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+    // The parser's own text differs by engine and reads like a program's; say where it breaks.
+    const fault = jsonFaultMessage(body);
+    return { ok: false, reason: fault ? tx(fault, lang) : error instanceof Error ? error.message : String(error) };
   }
   const message = validatePack(parsed, lang);
   if (message) return { ok: false, reason: message };

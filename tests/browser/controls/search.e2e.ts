@@ -20,7 +20,7 @@ test.describe("search overlay", () => {
   test("opens on the featured list with its texts and locks the page", async ({ page }) => {
     await page.click("#search-button");
     await expect(page.locator("#search-title")).toHaveText("检索人物与机构");
-    await expect(page.locator("#search-close")).toHaveAttribute("aria-label", "关闭搜索");
+    await expect(page.locator("#search-close")).toHaveAttribute("aria-label", "ESC · 关闭搜索");
     await expect(page.locator("#search-input")).toHaveAttribute("placeholder", "人物、机构、新闻、国家…");
     await expect(page.locator(".search-hints")).toContainText("移动");
     await expect(page.locator(results)).toHaveCount(2 + 2 + 4);

@@ -108,7 +108,7 @@ test("switching the language keeps the scroll position, re-labels the frame and 
   await expect(page.locator("#settings-mode-title")).toHaveText("Appearance");
   await expect(page.locator("[data-mode-name]")).toHaveText("Dark");
   await expect(page.locator('[data-lang-choice="en"]')).toHaveAttribute("aria-pressed", "true");
-  await expect(page.locator("#settings-close")).toHaveAttribute("aria-label", "Close settings");
+  await expect(page.locator("#settings-close")).toHaveAttribute("aria-label", "ESC · Close settings");
   await expect(page.locator("#search-button")).toHaveAttribute("aria-label", "Search people, orgs, news, countries (/)");
   await expect(page.locator("#settings-button")).toHaveAttribute("aria-label", "Settings");
   await page.keyboard.press("Escape");

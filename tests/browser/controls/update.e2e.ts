@@ -117,14 +117,30 @@ for (const [path, reason] of [
   });
 }
 
-test("a body that is not JSON fails with the parser's reason; a dead address with the network's", async ({ page }) => {
+test("a body that is not JSON says where it breaks; a dead address says the local service could not be reached", async ({ page }) => {
   await openDialog(page);
   await fetchFrom(page, "/broken");
-  await expect(page.locator(status)).toHaveText(/^更新失败：.*JSON.*请先启动本地更新服务/);
+  await expect(page.locator(status)).toHaveText(`更新失败：内容不是有效的 JSON：第 1 行第 3 列的“n”不能出现在这里。${FAILURE_TAIL}`);
+  // The button was disabled while it ran; the focus comes back to it rather than to the page.
+  await expect(page.locator("#update-fetch")).toBeFocused();
   await page.fill("#update-url", "http://127.0.0.1:9/api/update");
   await page.press("#update-url", "Enter");
-  await expect(page.locator(status)).toHaveText(/^更新失败：Failed to fetch\. /);
+  await expect(page.locator(status)).toHaveText(/^更新失败：无法连接 http:\/\/127\.0\.0\.1:9\/api\/update 的本地更新服务。请先在本机启动它：在项目文件夹运行 npm run update-service/);
+  await expect(page.locator(status)).not.toContainText("Failed to fetch");
   await expect(page.locator("#update-fetch")).toBeEnabled();
+});
+
+test("in English the failures are English, with the start files' names marked as Chinese", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("power-corvane-lang", "en"));
+  await openDialog(page);
+  await expect(page.locator(".update-links a")).toHaveText(["Embassy website ↗", "Government of Pakistan ↗"]);
+  await fetchFrom(page, "/broken");
+  await expect(page.locator(status)).toContainText("The content is not valid JSON: “n” at line 1, column 3 cannot stand there.");
+  await page.fill("#update-url", "http://127.0.0.1:9/api/update");
+  await page.click("#update-fetch");
+  await expect(page.locator(status)).toContainText("could not reach the local update service at http://127.0.0.1:9/api/update");
+  await expect(page.locator(`${status} [lang="zh-CN"]`)).toHaveText(["启动更新服务.bat", "启动更新服务-mac.command"]);
+  await expect(page.locator("#update-fetch")).toBeFocused();
 });
 
 test("a blank address is refused before any request", async ({ page }) => {
@@ -165,24 +181,41 @@ test("a newer pack is stored, the page reloads and shows it; a slash in the fiel
 test.describe("import", () => {
   const file = (name: string, body: string) => ({ name, mimeType: "application/json", buffer: Buffer.from(body) });
 
-  test("an older valid pack is stored and reloads, and the built-in pack is still shown", async ({ page }) => {
+  test("an older valid pack is stored, and the dialog says the built-in pack stays in use, without a reload", async ({ page }) => {
     await openDialog(page);
-    const reloaded = page.waitForEvent("load");
+    let reloads = 0;
+    page.on("load", () => reloads++);
     await page.setInputFiles("#update-file", file("old.json", JSON.stringify(packOf("2026.10.01"))));
-    await expect(page.locator(status)).toHaveText("已导入 2026.10.01，正在重新加载…");
-    await reloaded;
-    await page.waitForSelector("#view[data-drawn]", { state: "attached" });
+    await expect(page.locator(status)).toHaveText("已保存 2026.10.01，但它比内置数据包（2026.10.26）旧，所以继续使用内置数据包。");
+    await expect(page.locator(status)).not.toContainText("正在重新加载");
     expect(JSON.parse((await stored(page)) ?? "{}").meta.version).toBe("2026.10.01");
+    await page.waitForTimeout(900);
+    expect(reloads).toBe(0);
+    await page.keyboard.press("Escape");
     await page.click("#settings-button");
     await expect(page.locator("[data-power-version]")).toHaveText("2026.10.26");
+  });
+
+  test("a newer valid pack reloads the page, which then confirms what it loaded", async ({ page }) => {
+    await openDialog(page);
+    const reloaded = page.waitForEvent("load");
+    await page.setInputFiles("#update-file", file("new.json", JSON.stringify(packOf("2026.10.28", "2026-10-28"))));
+    await expect(page.locator(status)).toHaveText("已导入 2026.10.28，正在重新加载…");
+    await reloaded;
+    await page.waitForSelector("#view[data-drawn]", { state: "attached" });
+    await expect(page.locator("#toast")).toHaveText("已载入数据包 2026.10.28（2026-10-28）。");
+    // Said once: the next start is silent.
+    await page.reload();
+    await page.waitForSelector("#view[data-drawn]", { state: "attached" });
+    await expect(page.locator("#toast")).not.toHaveClass(/is-visible/);
   });
 
   test("an invalid file, a broken file and an oversized file are refused", async ({ page }) => {
     await openDialog(page);
     await page.setInputFiles("#update-file", file("bad.json", JSON.stringify({ meta: {} })));
     await expect(page.locator(status)).toHaveText("导入失败：数据包缺少 meta / orgs / people / systems / networks。");
-    await page.setInputFiles("#update-file", file("broken.json", "[1,"));
-    await expect(page.locator(status)).toHaveText(/^导入失败：.+/);
+    await page.setInputFiles("#update-file", file("broken.json", '{\n  "meta": {\n    "version": "1"\n  },\n  "orgs": [1,'));
+    await expect(page.locator(status)).toHaveText("导入失败：内容不是有效的 JSON：在第 5 行第 14 列意外结束（可能不完整）。");
     await expect(page.locator(status)).toHaveAttribute("data-state", "error");
     await page.setInputFiles("#update-file", { name: "big.json", mimeType: "application/json", buffer: Buffer.alloc(21 * 1024 * 1024, 32) });
     await expect(page.locator(status)).toHaveText("导入失败：数据包超过 20 MB 上限。");
