@@ -84,7 +84,8 @@ export default async function ({ browser, baseUrl, report }) {
     await large.goto(url);
     await large.waitForSelector("#view[data-drawn]", { state: "attached" });
     const result = await keystrokes(large);
-    report(`search keystroke: generated pack (20,000 people, 2,000 orgs), ${lang}`, result.samples);
+    // The goal of the speed budget: a keystroke on the largest pack stays within 4 ms.
+    report(`search keystroke: generated pack (20,000 people, 2,000 orgs), ${lang}`, result.samples, { goal: 4 });
     await large.close();
   }
 }

@@ -11,7 +11,7 @@ import polylabel from "polylabel";
 import countries from "i18n-iso-countries";
 import { countries as COUNTRY_LIST } from "countries-list";
 import * as OpenCC from "opencc-js";
-import { CODES, NAME_ZH, NAME_ZHT, CONTINENT, LABEL } from "../src/data/world/geo-hand.mjs";
+import { CODES, NAME_EN, NAME_ZH, NAME_ZHT, CONTINENT, LABEL } from "../src/data/world/geo-hand.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const requireJson = createRequire(import.meta.url);
@@ -60,7 +60,7 @@ export function buildGeoProps() {
     const continent = CONTINENT[a3] ?? (listed ? CONTINENT_NAMES[listed.continent] : undefined);
     const [x, y] = LABEL[a3] ?? polylabel(largestPolygon(f.geometry), 0.05);
     const record = {
-      NAME: name,
+      NAME: NAME_EN[a3] ?? name,
       ADM0_A3: a3 ?? "",
       ISO_A2: a2 ?? "",
       NAME_ZH: zh ?? "",

@@ -1,11 +1,11 @@
 // The search overlay: its markup, opening and closing, the result list and the selection.
 
-import { html, safeFragment, setHtml } from "../shared/html";
-import { pick } from "../shared/i18n";
+import { html, joinHtml, safeFragment, setHtml, type SafeHtml } from "../shared/html";
+import { currentLang, pick } from "../shared/i18n";
 import { icon } from "../shared/icons";
 import { bi, biLabel, biPlaceholder } from "./chrome-text";
 import { lockScroll, unlockScroll } from "./scroll-lock";
-import { type SearchItem, type SearchType, searchItems } from "./search";
+import { type SearchItem, type SearchType, searchHints, searchItems } from "./search";
 import { transitionTo } from "./transition";
 import { state } from "./state";
 import { searchIndex } from "./store";
@@ -66,6 +66,15 @@ function resultMarkup(item: SearchItem, index: number) {
   </a>`;
 }
 
+/** "No matches", with queries that do find something in the loaded data, each one to try by a click. */
+function noMatch(hints: readonly string[]): SafeHtml {
+  const buttons = hints.map((hint) => html`<button type="button" class="search-hint" data-search-hint="${hint}">${pick(`“${hint}”`, `'${hint}'`)}</button>`);
+  if (buttons.length === 0) return html`<p class="search-empty">${pick("没有匹配结果。", "No matches.")}</p>`;
+  if (currentLang() !== "en") return html`<p class="search-empty">没有匹配结果。试试${buttons}。</p>`;
+  const listed = buttons.length === 1 ? buttons : [joinHtml(buttons.slice(0, -1), ", "), html` or `, buttons[buttons.length - 1]];
+  return html`<p class="search-empty">No matches. Try ${listed}.</p>`;
+}
+
 /** Draws the ranked results for a query and selects the first. */
 export function renderSearchResults(query: string): void {
   const box = list();
@@ -74,13 +83,7 @@ export function renderSearchResults(query: string): void {
   const input = field();
   if (results.length === 0) {
     state.searchIndex = -1;
-    setHtml(
-      box,
-      html`<p class="search-empty">${pick(
-        "没有匹配结果。试试“总理”“巴基斯坦”“霍尔木兹”“LNG”。",
-        "No matches. Try 'Prime Minister', 'Pakistan', 'Hormuz' or 'LNG'.",
-      )}</p>`,
-    );
+    setHtml(box, noMatch(searchHints(searchIndex())));
     input?.removeAttribute("aria-activedescendant");
     return;
   }
@@ -175,6 +178,12 @@ export function bindSearch(): void {
     }
     // A chosen result closes the overlay; the page-wide link rule then navigates to it.
     if (target.closest("[data-search-result]")) closeSearch();
+    const hint = target.closest<HTMLElement>("[data-search-hint]");
+    if (hint) {
+      input.value = hint.dataset.searchHint ?? "";
+      renderSearchResults(input.value);
+      input.focus();
+    }
   });
 }
 

@@ -15,14 +15,37 @@ export const CODES = {
   Palestine: { a3: "PSX", a2: "PS" },
 };
 
+// English short names in current official use where the outlines abbreviate ("Dem. Rep.
+// Congo") or keep an old name ("Macedonia", "Turkey", "eSwatini"); territories as the United
+// Nations names them.
+export const NAME_EN = {
+  BIH: "Bosnia and Herzegovina",
+  CAF: "Central African Republic",
+  COD: "Democratic Republic of the Congo",
+  CYN: "Northern Cyprus",
+  DOM: "Dominican Republic",
+  GNQ: "Equatorial Guinea",
+  FLK: "Falkland Islands (Malvinas)",
+  ATF: "French Southern Territories",
+  MKD: "North Macedonia",
+  SAH: "Western Sahara",
+  SDS: "South Sudan",
+  SLB: "Solomon Islands",
+  SWZ: "Eswatini",
+  TUR: "Türkiye",
+  TWN: "Taiwan Province of China",
+  USA: "United States",
+};
+
 // Simplified Chinese short names where the package has none, a formal or traditional
-// form, or an old name.
+// form, or an old name; territories as China's standard usage names them.
 export const NAME_ZH = {
   CYN: "北塞浦路斯",
   SOL: "索马里兰",
   KOS: "科索沃",
   SAH: "西撒哈拉",
-  TWN: "台湾",
+  TWN: "中国台湾",
+  FLK: "马尔维纳斯群岛（福克兰群岛）",
   IDN: "印度尼西亚",
   SWZ: "埃斯瓦蒂尼",
   MNG: "蒙古国",
@@ -30,7 +53,8 @@ export const NAME_ZH = {
 
 // Traditional forms that character conversion alone gets wrong.
 export const NAME_ZHT = {
-  TWN: "臺灣",
+  TWN: "中國臺灣",
+  FLK: "馬爾維納斯群島（福克蘭群島）",
   // The converter reads 里 as "inside" (裡); in a transliterated name it stays 里.
   MLI: "馬里",
 };

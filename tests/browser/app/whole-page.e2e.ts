@@ -40,3 +40,17 @@ for (const width of [390, 1280]) {
     });
   }
 }
+
+test("when the application script cannot load, the view says so in both languages; a normal start replaces the note", async ({ page }) => {
+  await page.route("**/assets/app.js*", (route) => route.fulfill({ status: 404, contentType: "text/plain", body: "Not found" }));
+  await page.goto("/index.html#/world");
+  const note = page.locator("#view .boot-note");
+  await expect(note).toBeVisible();
+  await expect(note.locator('[lang="zh-CN"]')).toContainText("页面脚本未能加载");
+  await expect(note.locator('[lang="en"]')).toContainText("The page script could not load");
+  await expect.poll(() => note.evaluate((element) => Number(getComputedStyle(element).opacity)), { timeout: 5000 }).toBe(1);
+  await page.unroute("**/assets/app.js*");
+  await page.reload();
+  await page.waitForSelector("#view[data-drawn]", { state: "attached" });
+  await expect(page.locator(".boot-note")).toHaveCount(0);
+});

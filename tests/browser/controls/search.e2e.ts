@@ -36,8 +36,13 @@ test.describe("search overlay", () => {
     await expect(page.locator(results).first()).toHaveAttribute("href", "#/world/country/PAK");
     await expect(page.locator(`${results} .search-result__type`).first()).toHaveText("国家");
     await page.fill("#search-input", "zzzz");
-    await expect(page.locator(".search-empty")).toHaveText("没有匹配结果。试试“总理”“巴基斯坦”“霍尔木兹”“LNG”。");
+    // The fixture pack has no one whose post is 总理: the hint suggests only what finds something.
+    await expect(page.locator(".search-empty")).toHaveText("没有匹配结果。试试“巴基斯坦”“霍尔木兹”“LNG”。");
     await expect(page.locator(results)).toHaveCount(0);
+    await page.click('[data-search-hint="霍尔木兹"]');
+    await expect(page.locator("#search-input")).toHaveValue("霍尔木兹");
+    await expect(page.locator("#search-input")).toBeFocused();
+    await expect(page.locator(results).first()).toHaveAttribute("href", "#/world/event/hormuz-lng");
     // Hidden people never appear.
     await page.fill("#search-input", "cn-counsellor");
     await expect(page.locator(".search-empty")).toBeVisible();

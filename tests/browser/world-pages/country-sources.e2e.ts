@@ -18,7 +18,7 @@ test("the United States page lists six influencers without itself, eight targets
   await expect(page.locator(".zm-panel", { hasText: "Influences" }).locator(".zm-rank a")).toHaveCount(8);
   await expect(page.locator(".zm-panel--gauge .zm-barrow__label")).toHaveText(["美", "中", "俄", "欧"]);
   await expect(page.locator('a[href="#/world/power/us"]')).toHaveText("Open Power Corvane ↗");
-  await expect(page.locator(".zm-country .zm-lede")).toContainText("United States of America · Composite tension");
+  await expect(page.locator(".zm-country .zm-lede")).toContainText("United States · Composite tension");
 });
 
 test("a country's hotspots are its event cards, leading to the event", async ({ page }) => {

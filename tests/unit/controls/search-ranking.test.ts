@@ -1,24 +1,19 @@
-// The ranking keeps a few best results while it scans; here it must agree with the plain reading
-// of the rules (score every item, sort everything, keep 14) on a generated pack full of ties.
+// The ranking keeps a few best results while it scans and skips items that cannot reach them;
+// here it must agree with the plain reading of the rules (score every item, sort everything,
+// keep 14) on a generated pack full of ties.
 import { describe, expect, it } from "vitest";
-import { buildSearch, type SearchIndex, type SearchItem, searchItems } from "../../../src/app/search";
+import { buildSearch, scoreItem, type SearchIndex, type SearchItem, searchItems } from "../../../src/app/search";
 import type { Lang } from "../../../src/shared/i18n";
 import { org, person } from "../pack/fixture-pack";
 
 const bi = (zh: string, en: string) => ({ zh, en });
 
 function reference(query: string, index: SearchIndex): SearchItem[] {
-  const q = query.trim().toLowerCase();
-  if (q === "") return index.featured;
-  const tokens = q.split(/\s+/).filter(Boolean);
+  if (query.trim() === "") return index.featured;
   const locale = index.lang === "en" ? "en" : "zh-CN";
+  // Array sort is stable: equal names keep item order.
   return index.items
-    .map((item) => {
-      let score = item.hay.includes(q) ? 8 : 0;
-      for (const token of tokens) if (item.hay.includes(token)) score += 2;
-      if (item.name.toLowerCase().startsWith(q)) score += 5;
-      return { item, score };
-    })
+    .map((item) => ({ item, score: scoreItem(item, query) }))
     .filter((entry) => entry.score > 0)
     .sort((a, b) => b.score - a.score || a.item.name.localeCompare(b.item.name, locale))
     .slice(0, 14)
@@ -67,7 +62,7 @@ function generated() {
 }
 
 const QUERIES = [
-  "", "  ", "m", "M", "mi", "min", "minister", "minister of", "deputy minister", "a", "al", "ba na", "a a", "zed", "zed z",
+  "", "  ", "m", "M", "mi", "min", "minister", "minister of", "minister o", "deputy minister", "a", "al", "ba na", "a a", "zed", "zed z", "na", "ra",
   "王", "王李", "部", "部长", "巴基斯坦", "巴 基", "s1", "s1-p", "-", " people's ", "i\u0307s", "σοφ", "ö", "é", "office 3", "ev-1",
   "2026-11", "head of the office of the state", "office head", "south-asia", "asia", "令", "zzzz",
 ];

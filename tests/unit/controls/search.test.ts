@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildSearch, scoreItem, searchItems, type SearchSource } from "../../../src/app/search";
+import { SCORE, buildSearch, scoreItem, searchHints, searchItems, type SearchSource } from "../../../src/app/search";
 import { org, person, samplePack } from "../pack/fixture-pack";
 
 const bi = (zh: string, en: string) => ({ zh, en });
@@ -43,34 +43,54 @@ describe("buildSearch", () => {
     const find = (items: typeof zh, id: string) => items.find((item) => item.id === id)!;
     expect(find(zh, "hormuz-lng")).toMatchObject({ href: "#/world/event/hormuz-lng", mark: "EV", name: "霍尔木兹 LNG 航运受阻", meta: "2026-11-04 · 中东 · 00:01:10–00:02:30" });
     expect(find(zh, "unknown-region").meta).toBe("2026-11-02 · asia · ");
-    expect(find(zh, "PAK")).toMatchObject({ href: "#/world/country/PAK", mark: "PAK", name: "巴基斯坦", meta: "Asia · south-asia" });
-    expect(find(en, "PAK").name).toBe("Pakistan");
+    // Continents and regions by their names in the page's language, never the raw values.
+    expect(find(zh, "PAK")).toMatchObject({ href: "#/world/country/PAK", mark: "PAK", name: "巴基斯坦", meta: "亚洲 · 南亚" });
+    expect(find(en, "PAK")).toMatchObject({ name: "Pakistan", meta: "Asia · South Asia" });
+    // A region the dataset does not list is named by the module's own table.
+    expect(find(zh, "SAH").meta).toBe("非洲 · 非洲");
     // No Chinese name: the English one stands in.
     expect(find(zh, "SAH").name).toBe("W. Sahara");
     expect(find(zh, "pk-minister")).toMatchObject({ href: "#/pk/person/pk-minister", mark: "P", name: "人物 pk-minister", meta: "职务 · 机构 pk-cabinet" });
-    expect(find(en, "pk-minister").meta).toBe("Title · Org pk-cabinet");
+    expect(find(en, "pk-minister")).toMatchObject({ meta: "Title · Org pk-cabinet", mark: "PM" });
     expect(find(zh, "pk-cabinet")).toMatchObject({ href: "#/pk/org/pk-cabinet", mark: "▦", type: "org" });
   });
 
-  it("builds haystacks from both languages and the listed fields, lower-cased", () => {
+  it("keeps names and posts as keys, the rest as haystack, both languages, lower-cased", () => {
     const items = buildSearch(source()).items;
     const event = items.find((item) => item.id === "hormuz-lng")!;
-    for (const part of ["霍尔木兹", "hormuz lng shipping", "video says tankers", "2026-11-04", "middle-east", "irn gulf states"]) expect(event.hay).toContain(part);
+    expect(event.keys).toBe("霍尔木兹 lng 航运受阻 hormuz lng shipping disrupted");
+    for (const part of ["video says tankers", "2026-11-04", "middle-east", "中东 middle east", "irn", "gulf states"]) expect(event.hay).toContain(part);
+    const kashmir = items.find((item) => item.id === "kashmir")!;
+    // An event's countries by their names too, so that it is found by them.
+    expect(kashmir.hay).toContain("pak 巴基斯坦 pakistan");
     const country = items.find((item) => item.id === "PAK")!;
-    expect(country.hay).toBe("pak pakistan 巴基斯坦 south-asia asia");
+    expect(country).toMatchObject({ keys: "pakistan 巴基斯坦 pak", names: ["pakistan", "巴基斯坦", "pak"] });
     const official = items.find((item) => item.id === "pk-minister")!;
+    expect(official.keys).toBe("人物 pk-minister person pk-minister 职务 title");
+    expect(official.heads).toEqual(["职务", "title"]);
     expect(official.hay).toContain("机构 pk-cabinet org pk-cabinet");
+  });
+
+  it("finds an event by its actors, written as texts or in both languages", () => {
+    const events = [
+      { id: "a", title: bi("甲", "A"), claim: bi("", ""), date: "", region: "", countries: [], actors: ["Pakistan Army"] },
+      { id: "b", title: bi("乙", "B"), claim: bi("", ""), date: "", region: "", countries: [], actors: [bi("塔利班", "Taliban")] },
+    ];
+    const index = buildSearch({ people: [], orgs: [], world: { events }, lang: "zh" });
+    expect(searchItems("army", index).map((item) => item.id)).toEqual(["a"]);
+    expect(searchItems("塔利班", index).map((item) => item.id)).toEqual(["b"]);
+    expect(searchItems("taliban", index).map((item) => item.id)).toEqual(["b"]);
   });
 
   it("uses the party label of the current language only, and a dash for missing initials", () => {
     const data = samplePack();
-    data.people.push(person("pk-mp", "pk-cabinet", { x: 1, y: 1, k: 1 }, { party: bi("穆盟", "PML-N"), initials: "" }));
+    data.people.push(person("pk-mp", "pk-cabinet", { x: 1, y: 1, k: 1 }, { party: bi("穆盟", "PML-N"), initials: "", name: bi("某人", "") }));
     const zh = buildSearch({ people: data.people, orgs: data.orgs, lang: "zh" }).items.find((item) => item.id === "pk-mp")!;
     const en = buildSearch({ people: data.people, orgs: data.orgs, lang: "en" }).items.find((item) => item.id === "pk-mp")!;
     expect(zh.hay).toContain("穆盟");
     expect(zh.hay).not.toContain("pml-n");
     expect(en.hay).toContain("pml-n");
-    expect(zh.mark).toBe("—");
+    expect([zh.mark, en.mark]).toEqual(["—", "—"]);
   });
 
   it("percent-encodes ids in fragments", () => {
@@ -105,27 +125,57 @@ describe("searchItems", () => {
   });
 
   it.each([
-    ["巴基斯坦", ["巴基斯坦"], 15],
-    ["asia pakistan", ["asia", "pakistan"], 4],
-    ["south-asia", ["south-asia"], 10],
-    ["kistan", ["kistan"], 10],
-    ["nothing", ["nothing"], 0],
-  ])("scores %j on the Pakistan item as %i", (q, tokens, score) => {
+    ["巴基斯坦", SCORE.exact + SCORE.prefix + SCORE.keys + SCORE.tokenKeys],
+    ["pakistan", SCORE.exact + SCORE.prefix + SCORE.keys + SCORE.tokenKeys],
+    ["PAK", SCORE.exact + SCORE.prefix + SCORE.keys + SCORE.tokenKeys],
+    ["paki", SCORE.prefix + SCORE.keys + SCORE.tokenKeys],
+    ["asia pakistan", SCORE.tokenKeys + SCORE.tokenHay],
+    ["south-asia", SCORE.hay + SCORE.tokenHay],
+    ["南亚", SCORE.hay + SCORE.tokenHay],
+    ["kistan", 0],
+    ["nothing", 0],
+  ])("scores %j on the Pakistan item as %i", (q, score) => {
     const pakistan = index.items.find((item) => item.id === "PAK")!;
-    expect(scoreItem(pakistan, q as string, tokens as string[])).toBe(score);
+    expect(scoreItem(pakistan, q)).toBe(score);
   });
 
-  it("scores 8 for the whole query, 2 per token and 5 for a name prefix", () => {
-    const results = searchItems("巴基斯坦", index);
-    expect(results[0].id).toBe("PAK"); // 8 + 2 + 5
-    const data = samplePack();
+  it("ranks exact names first, then name prefixes, then posts the query heads, then keys over haystack", () => {
     const people = [
-      person("pk-a", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("甲", "Alpha Beta") }), // both tokens: 2 + 2
-      person("pk-b", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("乙", "Beta Alpha") }), // 8 + 2 + 2 + 5
-      person("pk-c", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("丙", "Gamma"), title: bi("beta", "beta") }), // 2
+      person("pk-a", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("甲", "Finance"), title: bi("顾问", "Adviser") }),
+      person("pk-b", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("乙", "Finance Minister Ali"), title: bi("顾问", "Adviser") }),
+      person("pk-c", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("丙", "Gamma"), title: bi("财政部长", "Minister of Finance") }),
+      person("pk-d", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("丁", "Delta"), title: bi("财政顾问", "Adviser to the Finance Minister") }),
+      person("pk-e", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("戊", "Epsilon"), summary: bi("", "Once worked in finance") }),
     ];
-    const ranked = searchItems("Beta Alpha", buildSearch({ people, orgs: data.orgs.slice(0, 0), lang: "en" }));
-    expect(ranked.map((item) => item.id)).toEqual(["pk-b", "pk-a", "pk-c"]);
+    const index = buildSearch({ people, orgs: [], lang: "en" });
+    // Neither post is headed by "finance": equal scores, in name order (Delta before Gamma).
+    expect(searchItems("finance", index).map((item) => item.id)).toEqual(["pk-a", "pk-b", "pk-d", "pk-c", "pk-e"]);
+    expect(searchItems("minister", index).map((item) => item.id)).toEqual(["pk-c", "pk-d", "pk-b"]);
+    // Chinese posts end with what they are: "财政部长" heads with 部长, "财政顾问" does not.
+    expect(searchItems("部长", buildSearch({ people, orgs: [], lang: "zh" })).map((item) => item.id)).toEqual(["pk-c"]);
+  });
+
+  it("matches alphabetic queries where words or whole pinyin syllables start, Chinese ones anywhere", () => {
+    const people = [
+      person("pk-x", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("习近平", "Xi Jinping") }),
+      person("pk-m", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("墨西哥人", "Mexico Person") }),
+      person("pk-z", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("中南海", "Zhongnanhai") }),
+    ];
+    const index = buildSearch({ people, orgs: [], lang: "en" });
+    expect(searchItems("xi", index).map((item) => item.id)).toEqual(["pk-x"]);
+    expect(searchItems("ping", index).map((item) => item.id)).toEqual(["pk-x"]);
+    expect(searchItems("nanhai", index).map((item) => item.id)).toEqual(["pk-z"]);
+    expect(searchItems("ico", index)).toEqual([]);
+    expect(searchItems("近平", index).map((item) => item.id)).toEqual(["pk-x"]);
+    // A syllable match weighs like a haystack one: below a word start.
+    const both = buildSearch({ people: [...people, person("pk-n", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("南", "Nan Fang") })], orgs: [], lang: "en" });
+    expect(searchItems("nan", both).map((item) => item.id)).toEqual(["pk-n", "pk-z"]);
+  });
+
+  it("folds accents of Latin letters, so that the plain spelling finds the written one", () => {
+    const index = buildSearch({ people: [], orgs: [], world: { countries: { TUR: { name: "Türkiye", nameZh: "土耳其", continent: "Asia", region: "middle-east" } } }, lang: "en" });
+    expect(searchItems("turkiye", index).map((item) => item.id)).toEqual(["TUR"]);
+    expect(searchItems("TÜRK", index).map((item) => item.id)).toEqual(["TUR"]);
   });
 
   it("keeps at most 14 results and orders equal scores by name", () => {
@@ -146,5 +196,12 @@ describe("searchItems", () => {
 
   it("finds nothing for an unknown word", () => {
     expect(searchItems("zzzz", index)).toEqual([]);
+  });
+
+  it("suggests only queries that find something in the index", () => {
+    const hints = searchHints(index);
+    expect(hints.length).toBeGreaterThan(0);
+    for (const hint of hints) expect(searchItems(hint, index).length, hint).toBeGreaterThan(0);
+    expect(searchHints(buildSearch({ people: [], orgs: [], lang: "en" }))).toEqual([]);
   });
 });

@@ -31,22 +31,26 @@ describe("country outlines", () => {
   });
 
   it.each([
-    ["CYN", "N. Cyprus", "北塞浦路斯", "Asia"],
+    ["CYN", "Northern Cyprus", "北塞浦路斯", "Asia"],
     ["SOL", "Somaliland", "索马里兰", "Africa"],
     ["KOS", "Kosovo", "科索沃", "Europe"],
-    ["SAH", "W. Sahara", "西撒哈拉", "Africa"],
-    ["SDS", "S. Sudan", "南苏丹", "Africa"],
+    ["SAH", "Western Sahara", "西撒哈拉", "Africa"],
+    ["SDS", "South Sudan", "南苏丹", "Africa"],
     ["PSX", "Palestine", "巴勒斯坦", "Asia"],
-    ["TWN", "Taiwan", "台湾", "Asia"],
-    ["COD", "Dem. Rep. Congo", "刚果（金）", "Africa"],
+    ["TWN", "Taiwan Province of China", "中国台湾", "Asia"],
+    ["COD", "Democratic Republic of the Congo", "刚果（金）", "Africa"],
     ["COG", "Congo", "刚果（布）", "Africa"],
-    ["MKD", "Macedonia", "北马其顿", "Europe"],
+    ["MKD", "North Macedonia", "北马其顿", "Europe"],
     ["CYP", "Cyprus", "塞浦路斯", "Asia"],
     ["RUS", "Russia", "俄罗斯", "Europe"],
-    ["ATF", "Fr. S. Antarctic Lands", "法属南部领地", "Seven seas (open ocean)"],
+    ["ATF", "French Southern Territories", "法属南部领地", "Seven seas (open ocean)"],
     ["PAN", "Panama", "巴拿马", "North America"],
-    ["DOM", "Dominican Rep.", "多米尼加", "North America"],
-    ["USA", "United States of America", "美国", "North America"],
+    ["DOM", "Dominican Republic", "多米尼加", "North America"],
+    ["USA", "United States", "美国", "North America"],
+    ["TUR", "Türkiye", "土耳其", "Asia"],
+    ["SWZ", "Eswatini", "埃斯瓦蒂尼", "Africa"],
+    ["CZE", "Czechia", "捷克", "Europe"],
+    ["FLK", "Falkland Islands (Malvinas)", "马尔维纳斯群岛（福克兰群岛）", "South America"],
   ])("%s is %s / %s in %s", (code, name, zh, continent) => {
     expect(byCode.get(code)?.properties).toMatchObject({ NAME: name, NAME_ZH: zh, CONTINENT: continent });
   });
