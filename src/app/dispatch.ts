@@ -86,6 +86,16 @@ export const pageContext: PageContext = {
   },
 };
 
+/**
+ * A country's page is titled by the country's name, which the shell writes as the heading; the
+ * shell's notice for an unknown country has none. A country with its own system moves on to it,
+ * whose drawing sets the title again.
+ */
+function shellDetailTitle(view: HTMLElement): void {
+  const heading = view.querySelector("h1")?.textContent?.trim();
+  nowTitle(heading || pick("未找到", "Not found"));
+}
+
 function dispatch(route: Route, view: HTMLElement): void {
   switch (route.name) {
     case "world": {
@@ -97,9 +107,11 @@ function dispatch(route: Route, view: HTMLElement): void {
     case "home":
     case "powerHome":
       if (!callShell("renderHome")) renderEmpty(view, "势衡模块未加载。", "Power Corvane module not loaded.");
+      else nowTitle(pick("国家目录", "Countries"));
       return;
     case "powerDetail":
       if (!callShell("renderDetail", route.id ?? "")) renderEmpty(view, "势衡模块未加载。", "Power Corvane module not loaded.");
+      else shellDetailTitle(view);
       return;
     case "notfound":
       renderNotFound(view);

@@ -6,6 +6,7 @@ import { type Bilingual, type Lang, currentLang, formatNumber, pick, tx } from "
 import type { BadgeRow, OrgRecord, PersonRecord } from "../pack/records";
 import { DATA, POWER, badgeFor, rootOrg } from "../pack/loaded";
 import { clamp, own } from "../shared/guards";
+import { personInitials } from "../pack/initials";
 
 export type TabKey = "network" | "org" | "ranking" | "method";
 
@@ -93,7 +94,7 @@ export function portraitPath(photo: unknown): string | null {
 
 /** Monogram under an optional portrait; a failed portrait removes itself and leaves the monogram. */
 export function avatar(person: PersonRecord, size: "sm" | "lg" = "sm"): SafeHtml {
-  const mono = isHidden(person) ? "—" : String(person.initials ?? "").trim() || "—";
+  const mono = personInitials(person) || "—";
   const photo = isHidden(person) ? null : portraitPath(person.photo);
   return html`<span class="avatar avatar--${size}" aria-hidden="true"><span class="avatar__mono">${mono}</span>${
     photo ? html`<img class="avatar__img" src="${photo}" alt="" loading="lazy" decoding="async">` : ""
@@ -140,6 +141,21 @@ export function figures(list: Figure[], extraClass = ""): SafeHtml {
 }
 
 export const count = (n: number): string => formatNumber(n);
+
+/**
+ * The name in the other language, for the line under a heading: the English one on a Chinese
+ * page, the Chinese one (marked as Chinese) on an English page; nothing when it is missing or
+ * reads the same as the name shown, so no name is printed twice.
+ */
+export function otherName(name: Partial<Bilingual> | undefined, tag: "p" | "small", cls: string, lang: Lang = currentLang()): SafeHtml {
+  const shown = tx(name, lang).trim();
+  const zh = typeof name?.zh === "string" ? name.zh.trim() : "";
+  const en = typeof name?.en === "string" ? name.en.trim() : "";
+  const other = lang === "en" ? zh : en;
+  if (!other || other === shown) return html``;
+  const attrs = lang === "en" ? trusted(' lang="zh-CN"') : trusted(' lang="en"');
+  return tag === "p" ? html`<p class="${cls}"${attrs}>${other}</p>` : html`<small class="${cls}"${attrs}>${other}</small>`;
+}
 
 export function bilingualName(text: Bilingual | undefined): string {
   return tx(text);

@@ -43,14 +43,16 @@ function nodeMarkup(node: NetworkNode, i: number, selected: string, compact: boo
   const keyboard = compact
     ? trusted(`aria-hidden="true" focusable="false"`)
     : html`tabindex="0" role="button" aria-label="${nodeLabel(node)}"`;
-  const english = currentLang() === "zh" ? html`<text class="net-node__en" y="${fixed(size + 31)}" text-anchor="middle">${String(node.label?.en ?? "").toUpperCase()}</text>` : "";
+  // Text sizes are in drawing units, set so that every line reads at 11 px or more once the
+  // 1000-unit drawing is 560 px wide (styles/power/network.css): the caption sits below the label.
+  const english = currentLang() === "zh" ? html`<text class="net-node__en" y="${fixed(size + 44)}" text-anchor="middle">${String(node.label?.en ?? "").toUpperCase()}</text>` : "";
   return html`<g class="net-node${node.id === selected ? " is-active" : ""}" data-node="${node.id}" style="${trusted(`--i:${i}`)}" transform="${trusted(`translate(${fixed(num(node.x))} ${fixed(num(node.y))})`)}" ${keyboard}>
 <circle class="net-node__hit" r="${fixed(size + 12)}"/>
 <circle class="net-node__glow" r="${fixed(size + 7)}"/>
 ${networkNodeShape(String(node.shape), size)}
 <circle class="net-node__core" cx="${fixed(0.58 * size)}" cy="${fixed(-0.58 * size)}" r="3"/>
-<text class="net-node__num" x="${fixed(-size)}" y="${fixed(-size - 9)}">${twoDigits(i + 1)}</text>
-<text class="net-node__label" y="${fixed(size + 20)}" text-anchor="middle">${tx(node.label)}</text>
+<text class="net-node__num" x="${fixed(-size)}" y="${fixed(-size - 8)}">${twoDigits(i + 1)}</text>
+<text class="net-node__label" y="${fixed(size + 22)}" text-anchor="middle">${tx(node.label)}</text>
 ${english}
 </g>`;
 }

@@ -7,7 +7,7 @@ import type { OrgRecord, PersonRecord } from "../pack/records";
 import { kindLabel } from "../pack/lookups";
 import { DATA, ORG, ORG_PEOPLE, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE, PERSON, orgPath, rootOrg } from "../pack/loaded";
 import { explorerState } from "./state";
-import { count, figures, indexOf, isHidden, oneDecimal, orgHref, personCard, personHref, systemHref, twoDigits } from "./common";
+import { count, figures, indexOf, isHidden, oneDecimal, orgHref, otherName, personCard, personHref, systemHref, twoDigits } from "./common";
 import type { PageContext } from "./context";
 import { spellList } from "./provenance";
 
@@ -153,7 +153,7 @@ export function orgMarkup(org: OrgRecord): SafeHtml {
         html`<div class="ocards">${children.map(
           (child) => html`<a class="ocard" href="${orgHref(child)}">
 <span class="ocard__meta">${kindLabel(child.kind)} · ${ORG_SUBTREE_PEOPLE.get(child.id)?.length ?? 0}<span class="ocard__arrow" aria-hidden="true">↗</span></span>
-<strong class="ocard__name">${tx(child.name)}</strong><small class="ocard__en">${child.name?.en ?? ""}</small>
+<strong class="ocard__name">${tx(child.name)}</strong>${otherName(child.name, "small", "ocard__en")}
 <span class="ocard__mandate">${tx(child.mandate)}</span></a>`,
         )}</div>`,
       ),
@@ -182,7 +182,7 @@ ${renderBreadcrumb(org)}
   <div class="xp-head__main">
     <p class="xp-eyebrow">${kind} · ${org.system.toUpperCase()} / ${org.id}</p>
     <h1 class="xp-title">${tx(org.name)}</h1>
-    <p class="xp-title-en">${org.name?.en ?? ""}</p>
+    ${otherName(org.name, "p", "xp-title-en")}
   </div>
   <div class="org-head__side"><span class="chip">${kind}</span>${headLine}<span class="mono">${DATA.meta.updated}</span></div>
 </header>

@@ -20,6 +20,7 @@ import {
   systemHref,
   systemRecord,
   systemShort,
+  otherName,
   viewElement,
 } from "./common";
 import type { PageContext } from "./context";
@@ -93,7 +94,7 @@ export function personMarkup(person: PersonRecord): SafeHtml {
   <div class="person-main">
     <p class="xp-eyebrow">${role} · ${since}</p>
     <h1 class="xp-title">${tx(person.name)}</h1>
-    <p class="xp-title-en" lang="en">${person.name?.en ?? ""}</p>
+    ${otherName(person.name, "p", "xp-title-en")}
     <p class="person-main__title">${tx(person.title)}</p>
     <p class="chips">
       ${org ? html`<a class="chip chip--link" href="${orgHref(org)}">${tx(org.name)} ↗</a>` : ""}

@@ -8,12 +8,23 @@ import { confidenceShort } from "../pack/lookups";
 import { DATA, ORG } from "../pack/loaded";
 import type { PageContext } from "./context";
 import { explorerState } from "./state";
-import { avatar, figures, indexOf, isHidden, oneDecimal, percent, personBadge, personHref, rawOf, tabs, twoDigits, viewElement } from "./common";
+import { avatar, figures, indexOf, isHidden, oneDecimal, percent, personBadge, personHref, rawOf, systemShort, tabs, twoDigits, viewElement } from "./common";
 
-export const FILTERS = ["all", "pk", "cn"] as const;
-export type RankingFilter = (typeof FILTERS)[number];
+/** "all", or the id of a system with named people in the loaded pack. */
+export type RankingFilter = string;
 
-export const asFilter = (value: unknown): RankingFilter => ((FILTERS as readonly unknown[]).includes(value) ? (value as RankingFilter) : "all");
+/** The systems the filter offers: every one with a named person, Pakistan and the mission first, then in pack order. */
+export function rankingSystems(): string[] {
+  const present = new Set<string>();
+  for (const person of DATA.people) if (!isHidden(person)) present.add(person.system);
+  const order = ["pk", "cn", ...Object.keys(DATA.systems)];
+  const listed = order.filter((system, i) => present.has(system) && order.indexOf(system) === i);
+  // People of a system the systems table lacks are ranked too, and filtered by their id.
+  for (const system of present) if (!listed.includes(system)) listed.push(system);
+  return listed;
+}
+
+export const asFilter = (value: unknown): RankingFilter => (typeof value === "string" && rankingSystems().includes(value) ? value : "all");
 
 export interface RankingModel {
   pool: PersonRecord[];
@@ -56,8 +67,7 @@ export function rankingMarkup(filter: RankingFilter): SafeHtml {
   const namedOf = (system: string) => model.named.filter((p) => p.system === system).length;
   const buttons: { value: RankingFilter; label: string; n: number }[] = [
     { value: "all", label: pick("全库", "All"), n: model.named.length },
-    { value: "pk", label: pick("巴基斯坦", "Pakistan"), n: namedOf("pk") },
-    { value: "cn", label: pick("中国驻巴", "China Mission"), n: namedOf("cn") },
+    ...rankingSystems().map((system) => ({ value: system, label: systemShort(system), n: namedOf(system) })),
   ];
   return html`<section class="xp xp-ranking">
 <header class="xp-head">
@@ -76,7 +86,14 @@ ${tabs(explorerState.lastSystem, "ranking")}
   (b) => html`<button type="button" class="rank-filter${b.value === filter ? " is-active" : ""}" data-filter="${b.value}" aria-pressed="${b.value === filter ? "true" : "false"}">${b.label} · ${formatNumber(b.n)}</button>`,
 )}</div>
 <div class="rank-cols">
-  <ol class="rank-list">${model.top.map((p, i) => row(p, i + 1))}</ol>
+  ${
+    model.top.length
+      ? html`<ol class="rank-list">${model.top.map((p, i) => row(p, i + 1))}</ol>`
+      : html`<div class="empty rank-empty"><strong>${pick("没有可排名的人物", "No one to rank")}</strong><span>${pick(
+          "这个范围内没有公开姓名的人物记录；未公开姓名的岗位不进入排名。",
+          "This selection holds no named person; posts without a public name are not ranked.",
+        )}</span></div>`
+  }
   <aside class="rank-side">
     <section class="xp-card"><h2>${pick("本页口径", "Reading this page")}</h2><p>${pick(
       "排名基于可支配人员规模、财政资源与岗位系数的估算。公开姓名缺失的岗位不进入 Top 20。",

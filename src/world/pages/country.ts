@@ -10,6 +10,7 @@ import { actorName, rankRows } from "./map-page";
 import { notice, panel } from "./parts";
 import { influenceHref, regionName, two, type PageWorld } from "./world";
 import { own } from "../../shared/guards";
+import { continentLabel } from "../../shared/labels";
 
 /** Axis labels; the same characters in both languages. */
 export const AXIS_LABELS = ["美", "中", "俄", "欧"] as const;
@@ -29,7 +30,7 @@ export function countryPage(iso: string | undefined, world: PageWorld): SafeHtml
     : panel(pick("施加影响", "Influences"), pick("非主体", "Not an actor"), html`<p class="zm-note">${pick("该国不在首版 18 个影响力主体中。", "Not among the 18 influence actors in P0.")}</p>`);
   return html`<article class="zm-country">
 <a class="zm-back" href="#/world/map">← ${pick("返回地图", "Back to map")}</a>
-<div class="zm-meta"><span>${regionName(country.region)}</span><span>${country.continent}</span><span>P0</span></div>
+<div class="zm-meta"><span>${regionName(country.region)}</span><span>${continentLabel(country.continent)}</span><span>P0</span></div>
 <h1 class="zm-title">${countryName(code)}</h1>
 <p class="zm-lede">${countryEn(code)} · ${pick("综合紧张度", "Composite tension")} ${formatNumber(t)} · ${blocLabel(bloc(code))}</p>
 <div class="zm-grid zm-grid--three">

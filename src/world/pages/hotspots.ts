@@ -9,6 +9,7 @@ import { eventSourceLink } from "./links";
 import { chip, figure, notice, pageHead, panel, plus } from "./parts";
 import { countryHref, eventHref, regionName, type PageState, type PageWorld } from "./world";
 import { own } from "../../shared/guards";
+import { confidenceLabel } from "../../shared/labels";
 
 export const CLAIM_CUT = 150;
 
@@ -34,7 +35,7 @@ export function eventCard(e: WorldEvent, world: PageWorld): SafeHtml {
   return html`<a class="zm-card" href="${eventHref(e.id)}">
 <img class="zm-card__img" ${picture} alt="" loading="lazy" decoding="async" width="640" height="360">
 <div class="zm-card__body">
-<div class="zm-card__top"><span class="zm-card__region">${tx(eventRegion(e))}</span>${verifiedBadge(e)}<span class="zm-card__conf">${e.confidence}</span></div>
+<div class="zm-card__top"><span class="zm-card__region">${tx(eventRegion(e))}</span>${verifiedBadge(e)}<span class="zm-card__conf">${confidenceLabel(e.confidence)}</span></div>
 <h3 class="zm-card__title">${tx(e.title)}</h3>
 <p class="zm-card__claim">${cutClaim(tx(e.claim))}</p>
 <div class="zm-card__foot"><span>${e.date} · ${pick("视频", "Video")} ${e.video_ref}</span><b class="zm-card__delta">${plus(e.tension_delta)}</b></div>
@@ -53,7 +54,7 @@ export function hotspotsPage(state: PageState, world: PageWorld): SafeHtml {
   return html`<section class="zm-hotspots">
 ${pageHead("HOTSPOTS / 热点新闻", pick("热点新闻", "Hotspot news"), pick("每条事件都保留视频时间点、置信度和公开来源核对状态。", "Every event keeps its video timestamp, confidence and public-source check."), html`${figure(events.length, pick("事件", "events"))}${figure(contradicted, pick("被公开来源反驳", "contradicted"))}`)}
 <div class="zm-chips" role="group" aria-label="${pick("区域筛选", "Region filter")}">${chips}</div>
-<div class="zm-cards">${shown.map((e) => eventCard(e, world))}</div>
+${shown.length ? html`<div class="zm-cards">${shown.map((e) => eventCard(e, world))}</div>` : notice(pick("这个区域目前没有事件。选择“全部”查看所有事件。", "No events in this region yet. Choose “All” to see every event."))}
 </section>`;
 }
 
@@ -63,7 +64,7 @@ export function eventPage(e: WorldEvent | undefined, _world: PageWorld): SafeHtm
   const countries = (Array.isArray(e.countries) ? e.countries : []).filter((c) => own(COUNTRY, c));
   return html`<article class="zm-event">
 <a class="zm-back" href="#/world/hotspots">← ${pick("返回热点", "Back to hotspots")}</a>
-<div class="zm-meta"><span>${tx(eventRegion(e))}</span><span>${e.date}</span>${verifiedBadge(e)}<span>${e.confidence}</span></div>
+<div class="zm-meta"><span>${tx(eventRegion(e))}</span><span>${e.date}</span>${verifiedBadge(e)}<span>${confidenceLabel(e.confidence)}</span></div>
 <h1 class="zm-title">${tx(e.title)}</h1>
 <p class="zm-lede">${tx(e.claim)}</p>
 <div class="zm-figures">${figure(plus(e.tension_delta), pick("紧张度变化", "Tension delta"))}${figure(e.video_ref, pick("视频时间点", "Video timestamp"))}${figure(sources.length, pick("公开来源", "Sources"))}</div>

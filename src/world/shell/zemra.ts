@@ -4,7 +4,8 @@
 import { setHtml } from "../../shared/html";
 import { vectorCoverCache } from "../pages/cover";
 import { buildPage } from "./dispatch";
-import { pageTitle, shell, updateMessage } from "./frame";
+import { notFoundTitle, pageTitle, shell, updateMessage } from "./frame";
+import { WORLD_PAGES } from "../pages";
 import { initMap, releaseMap } from "./mapstart";
 import type { WorldPort } from "./port";
 import { applyControl, CONTROL_ATTRIBUTES, initialState, settleMapMode, type WorldRoute, type WorldState } from "./state";
@@ -36,7 +37,7 @@ export function createZemra(port: WorldPort): Zemra & { readonly state: WorldSta
     if (!view) return;
     setHtml(view, shell(port.meta(), buildPage(page, route, state, port.pageWorld())));
     showCovers(view);
-    document.title = pageTitle();
+    document.title = WORLD_PAGES.has(page) ? pageTitle() : notFoundTitle();
     bindControls(view);
     const start = settleMapMode(state, page);
     if (start) requestAnimationFrame(() => initMap(start, state, port));

@@ -128,7 +128,7 @@ test("the empty states follow the language", async ({ page }) => {
   await expect(page.locator("#footer-date")).toHaveText("Data as of 2026-11-04 · P0");
   await expect(page.locator(".app-footer")).toContainText("Global situation workspace · Power Corvane inside");
   await expect(page.locator(".app-footer__link")).toHaveText("Method & sources ↗");
-  await expect(page.locator("#download-button")).toHaveText("⬇Get app");
+  await expect(page.locator("#download-button")).toHaveText("Get app");
   await page.evaluate(() => (location.hash = "#/world/power"));
   await expect(page.locator("#view [data-empty]")).toHaveText("Power Corvane module not loaded.");
   await page.evaluate(() => (location.hash = "#/nowhere"));

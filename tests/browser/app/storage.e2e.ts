@@ -85,6 +85,9 @@ for (const [name, script] of Object.entries(throwing)) {
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     await expect(page.locator("html")).toHaveAttribute("data-accent", "china");
     expect(lines).toContain(line("2026.10.26", 6, 6, "2026-10-26"));
+    // Unreadable storage counts as a tour not yet seen: it opens on the overview 900 ms after the
+    // start, so the tab is followed once it has, or the tour's first step would take the page back.
+    await expect(page.locator("#tour-layer")).toBeVisible();
     await page.locator('#main-tabs a[data-tab="power"]').click();
     await expect(page.locator("html")).toHaveAttribute("data-route", "power");
   });

@@ -46,11 +46,17 @@ describe("ranking", () => {
     load(pack);
     const markup = rankingMarkup("cn").value;
     expect(markup).not.toContain("rank-row");
+    expect(text(markup)).toContain("没有可排名的人物");
+    // A system without a named person is not offered as a filter.
+    expect(markup).not.toContain('data-filter="cn"');
     expect([...markup.matchAll(/<dd>([^<]*)<\/dd>/g)].map((m) => m[1]).slice(0, 3)).toEqual(["0", "0.0", "100.0"]);
   });
 
-  it("draws the filter buttons with counts and marks the current one", () => {
+  it("offers every system of the pool, with counts, and marks the current one", () => {
     const markup = rankingMarkup("pk").value;
+    expect([...markup.matchAll(/data-filter="([^"]+)"/g)].map((m) => m[1])).toEqual(["all", "pk", "cn", "us"]);
+    expect(rankingModel("us").top.map((p) => p.system)).toEqual(expect.arrayContaining(["us"]));
+    expect(new Set(rankingModel("us").top.map((p) => p.system))).toEqual(new Set(["us"]));
     expect(text(markup)).toContain("全库 · 7 巴基斯坦 · 4 中国驻巴 · 1");
     expect(markup).toContain('class="rank-filter is-active" data-filter="pk" aria-pressed="true"');
     expect(markup).toContain('aria-label="筛选体系"');
@@ -64,7 +70,7 @@ describe("ranking", () => {
     expect(markup).toContain('href="#/cn/org/cn-embassy"');
   });
 
-  it.each([["pk", "pk"], ["all", "all"], ["us", "all"], [undefined, "all"]])("filter value %j reads as %j", (value, expected) => {
+  it.each([["pk", "pk"], ["all", "all"], ["us", "us"], ["xx", "all"], [undefined, "all"]])("filter value %j reads as %j", (value, expected) => {
     expect(asFilter(value)).toBe(expected);
   });
 
