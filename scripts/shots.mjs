@@ -91,6 +91,9 @@ try {
           await page.waitForFunction((f) => location.hash === f && document.getElementById("view")?.hasAttribute("data-drawn"), fragment);
           // Maps and covers draw on the next frames.
           await page.waitForTimeout(700);
+          // Blocks below the first screen are laid out only near the viewport, which a whole-page
+          // picture never scrolls to: show them all.
+          await page.addStyleTag({ content: "* { content-visibility: visible !important; }" });
           const file = join(out, `${kind}-${lang}-${theme}-${viewportName}.png`);
           await page.screenshot({ path: file, fullPage: true });
           count++;

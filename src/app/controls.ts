@@ -11,6 +11,7 @@ import { applyTheme } from "./theme";
 import { openOnboarding } from "./tour";
 import { bindUpdate, renderUpdateShell } from "./update-dialog";
 import { fillIcons } from "../shared/icons";
+import { bindScrollHints } from "./scroll-hints";
 
 const TOUR_DELAY_MS = 900;
 
@@ -38,6 +39,7 @@ export function bindControls(): void {
   bindUpdate();
   bindKeys();
   bindPointer();
+  bindScrollHints();
   document.getElementById("search-button")?.addEventListener("click", openSearch);
 }
 

@@ -5,6 +5,7 @@ import { pick } from "../shared/i18n";
 import { DATA } from "../pack/loaded";
 import { currentRoute, isPowerRoute } from "./current-route";
 import type { Route } from "./route";
+import { revealCurrentTab } from "./scroll-hints";
 
 /** Date of the world content shown in the footer on world routes. */
 export const WORLD_DATA_DATE = "2026-11-04";
@@ -56,6 +57,7 @@ export function renderMainTabs(route: Route | null = currentRoute()): void {
     return html`<a class="main-tab${on ? " is-active" : ""}" href="${tab.href}" data-tab="${tab.key}"${on ? html` aria-current="page"` : ""}>${label}</a>`;
   });
   setHtml(nav, html`${links}`);
+  revealCurrentTab();
 }
 
 export function updateFooter(route: Route | null = currentRoute()): void {

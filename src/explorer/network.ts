@@ -32,28 +32,38 @@ export function networkNodeShape(shape: string, size: number): SafeHtml {
   return trusted(`<polygon class="net-node__shape" points="${corners.map((c) => `${fixed(c[0])},${fixed(c[1])}`).join(" ")}"/>`);
 }
 
-function nodeLabel(node: NetworkNode): string {
+/** The node's English caption, shown under the label on Chinese pages only. */
+function caption(node: NetworkNode): string {
+  return currentLang() === "zh" ? String(node.label?.en ?? "").toUpperCase() : "";
+}
+
+/**
+ * The node's accessible name: what it shows (its number, label and caption), then
+ * "{label} · {organisation} · {n} people". The shown texts are written one space apart, as they
+ * are read into the name.
+ */
+function nodeLabel(node: NetworkNode, i: number): string {
   const org = ORG.get(node.id);
   const people = ORG_SUBTREE_PEOPLE.get(node.id)?.length ?? 0;
-  return `${tx(node.label)} · ${org ? tx(org.name) : ""} · ${people} ${pick("人", "people")}`;
+  const shown = [twoDigits(i + 1), tx(node.label), caption(node)].filter(Boolean).join(" ");
+  return `${shown} · ${org ? tx(org.name) : ""} · ${people} ${pick("人", "people")}`;
 }
 
 function nodeMarkup(node: NetworkNode, i: number, selected: string, compact: boolean): SafeHtml {
   const size = num(node.size);
   const keyboard = compact
     ? trusted(`aria-hidden="true" focusable="false"`)
-    : html`tabindex="0" role="button" aria-label="${nodeLabel(node)}"`;
+    : html`tabindex="0" role="button" aria-label="${nodeLabel(node, i)}"`;
   // Text sizes are in drawing units, set so that every line reads at 11 px or more once the
   // 1000-unit drawing is 560 px wide (styles/power/network.css): the caption sits below the label.
-  const english = currentLang() === "zh" ? html`<text class="net-node__en" y="${fixed(size + 44)}" text-anchor="middle">${String(node.label?.en ?? "").toUpperCase()}</text>` : "";
+  const en = caption(node);
+  const english = en ? html`<text class="net-node__en" y="${fixed(size + 44)}" text-anchor="middle">${en}</text>` : "";
   return html`<g class="net-node${node.id === selected ? " is-active" : ""}" data-node="${node.id}" style="${trusted(`--i:${i}`)}" transform="${trusted(`translate(${fixed(num(node.x))} ${fixed(num(node.y))})`)}" ${keyboard}>
 <circle class="net-node__hit" r="${fixed(size + 12)}"/>
 <circle class="net-node__glow" r="${fixed(size + 7)}"/>
 ${networkNodeShape(String(node.shape), size)}
 <circle class="net-node__core" cx="${fixed(0.58 * size)}" cy="${fixed(-0.58 * size)}" r="3"/>
-<text class="net-node__num" x="${fixed(-size)}" y="${fixed(-size - 8)}">${twoDigits(i + 1)}</text>
-<text class="net-node__label" y="${fixed(size + 22)}" text-anchor="middle">${tx(node.label)}</text>
-${english}
+<text class="net-node__num" x="${fixed(-size)}" y="${fixed(-size - 8)}">${twoDigits(i + 1)}</text> <text class="net-node__label" y="${fixed(size + 22)}" text-anchor="middle">${tx(node.label)}</text> ${english}
 </g>`;
 }
 

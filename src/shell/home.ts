@@ -13,7 +13,7 @@ export function homeMarkup(catalogue: Catalogue): SafeHtml {
   const figure = (value: string, label: string) => html`<div class="power-hero__figure"><strong>${value}</strong><span>${label}</span></div>`;
   return html`<div class="power-home">
     <header class="power-hero">
-      <p class="power-eyebrow">POWER CORVANE / 势衡</p>
+      <p class="power-eyebrow">POWER CORVANE / <span lang="zh-CN">势衡</span></p>
       <h1 class="power-hero__title">${pick("势衡", "Power Corvane")}</h1>
       <p class="power-hero__text">${pick(
         "权力不是职位表，而是网络与结构。选择大洲，再进入国家；每个国家使用自己的国旗色。",

@@ -6,6 +6,7 @@ import { formatNumber, pick } from "../../shared/i18n";
 import { BLOC } from "../dataset";
 import { tensionColor } from "../metrics";
 import { clamp } from "../../shared/guards";
+import { markChinese } from "../../shared/lang-mark";
 
 const one = (n: number) => n.toFixed(1);
 const clamp100 = (v: number) => clamp(Number(v) || 0, 0, 100);
@@ -30,7 +31,7 @@ export function gauge(value: number, label: string, sub: string): SafeHtml {
   const c = GAUGE_CIRCUMFERENCE.toFixed(2);
   return html`<figure class="zm-gauge" role="img" aria-label="${`${label} ${v}`}">
 <svg class="zm-gauge__ring" viewBox="0 0 140 140" aria-hidden="true" focusable="false"><g transform="rotate(-90 70 70)"><circle class="zm-gauge__track" cx="70" cy="70" r="52" fill="none" stroke-width="7"/><circle class="zm-gauge__arc" cx="70" cy="70" r="52" fill="none" stroke-width="7" stroke-linecap="butt" stroke="${tensionColor(v)}" stroke-dasharray="${c}" stroke-dashoffset="${gaugeOffset(v).toFixed(2)}"/></g></svg>
-<figcaption class="zm-gauge__text"><b class="zm-gauge__value">${String(v)}</b><span class="zm-gauge__label">${label}</span><small class="zm-gauge__sub">${sub}</small></figcaption>
+<figcaption class="zm-gauge__text"><b class="zm-gauge__value">${String(v)}</b><span class="zm-gauge__label">${label}</span><small class="zm-gauge__sub">${markChinese(sub)}</small></figcaption>
 </figure>`;
 }
 

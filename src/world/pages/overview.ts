@@ -8,6 +8,7 @@ import { barRow, kpi, sparkline } from "./charts";
 import { eventCard } from "./hotspots";
 import { panel, plus } from "./parts";
 import { eventHref, influenceHref, regionName, two, type PageWorld } from "./world";
+import { markChinese } from "../../shared/lang-mark";
 
 /** One numbered row of the globe column; a delta of 8 or more is marked hot. */
 export function eventRow(e: WorldEvent, index: number): SafeHtml {
@@ -39,7 +40,7 @@ export function overview(world: PageWorld): SafeHtml {
   return html`<div class="zm-overview">
 <section class="zm-hero">
 <div class="zm-hero__text">
-<p class="zm-eyebrow">GLOBAL SITUATION / 全球局势</p>
+<p class="zm-eyebrow">${markChinese("GLOBAL SITUATION / 全球局势")}</p>
 <h1 class="zm-hero__title">${pick("世界正在", "The world is")}<br><em>${pick("同时升温", "heating at once")}</em></h1>
 <p class="zm-lede">${pick("不是新闻摘要，而是把热点、紧张度、势力范围和走势放进同一张地图。先看结构，再看事件。", "Not a news digest. Hotspots, tension, influence and trends on one map. Structure first, events second.")}</p>
 <div class="zm-actions"><a class="button button--primary" href="#/world/map">${pick("打开世界地图", "Open world map")}</a><a class="button" href="#/world/influence">${pick("看势力范围", "View influence")}</a></div>
@@ -62,7 +63,7 @@ ${more("#/world/hotspots", "查看全部热点", "All hotspots")}
 </div>
 </section>
 <section class="zm-news">
-<div class="zm-section-head"><div><span class="zm-label">HOTSPOTS / 热点新闻</span><h2 class="zm-h2">${pick("今天值得先看的事", "What to read first today")}</h2></div>${more("#/world/hotspots", "全部热点", "All hotspots")}</div>
+<div class="zm-section-head"><div><span class="zm-label">${markChinese("HOTSPOTS / 热点新闻")}</span><h2 class="zm-h2">${pick("今天值得先看的事", "What to read first today")}</h2></div>${more("#/world/hotspots", "全部热点", "All hotspots")}</div>
 <div class="zm-cards zm-cards--three">${events.slice(3, 9).map((e) => eventCard(e, world))}</div>
 </section>
 <div class="zm-grid zm-grid--panels">

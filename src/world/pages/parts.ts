@@ -1,10 +1,11 @@
 // Building blocks of the world pages' markup: page head, figures, chips, panels, notices.
 import { html, trusted, type SafeHtml } from "../../shared/html";
 import { formatNumber } from "../../shared/i18n";
+import { markChinese } from "../../shared/lang-mark";
 
 /** Head of a page: eyebrow, title, text and optional figures beside. */
 export function pageHead(eyebrow: string, title: string, text: string, aside: SafeHtml | string = ""): SafeHtml {
-  return html`<header class="zm-head"><div class="zm-head__main"><p class="zm-eyebrow">${eyebrow}</p><h1 class="zm-title">${title}</h1><p class="zm-lede">${text}</p></div>${aside ? html`<div class="zm-head__aside">${aside}</div>` : ""}</header>`;
+  return html`<header class="zm-head"><div class="zm-head__main"><p class="zm-eyebrow">${markChinese(eyebrow)}</p><h1 class="zm-title">${title}</h1><p class="zm-lede">${text}</p></div>${aside ? html`<div class="zm-head__aside">${aside}</div>` : ""}</header>`;
 }
 
 export const figure = (value: string | number, caption: string): SafeHtml =>

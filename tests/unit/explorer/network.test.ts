@@ -34,18 +34,18 @@ describe("network drawing", () => {
     expect(markup.indexOf("<line")).toBeLessThan(markup.indexOf('class="net-node'));
   });
 
-  it("makes nodes keyboard buttons with their label, organisation and subtree count", () => {
+  it("makes nodes keyboard buttons named by what they show, then their organisation and subtree count", () => {
     const markup = renderNetworkDrawing("pk", "pk-executive", false).value;
     expect(markup).toContain('class="net-node is-active" data-node="pk-executive"');
-    expect(markup).toContain('tabindex="0" role="button" aria-label="行政 · 总理府 · 4 人"');
+    expect(markup).toContain('tabindex="0" role="button" aria-label="01 行政 EXECUTIVE · 总理府 · 4 人"');
     // A node that names no organisation: empty name, 0 people.
-    expect(markup).toContain('aria-label="幽灵 ·  · 0 人"');
+    expect(markup).toMatch(/aria-label="\d\d 幽灵 [A-Z ]* ·  · 0 人"/);
     const node = markup.slice(markup.indexOf('data-node="pk-executive"'));
     expect(node.indexOf("net-node__hit")).toBeLessThan(node.indexOf("net-node__glow"));
     expect(node).toMatch(/net-node__hit" r="62"/);
     expect(node).toMatch(/net-node__glow" r="57"/);
     expect(node).toMatch(/net-node__core" cx="29" cy="-29" r="3"/);
-    expect(node).toMatch(/net-node__num" x="-50" y="-59">01</);
+    expect(node).toMatch(/net-node__num" x="-50" y="-58">01</);
   });
 
   it("in compact mode hides nodes from assistive technology and from the tab order", () => {
@@ -60,7 +60,7 @@ describe("network drawing", () => {
     load(fixturePack(), fixtureExtra(), "en");
     const english = renderNetworkDrawing("pk", "", false).value;
     expect(english).not.toContain("net-node__en");
-    expect(english).toContain('aria-label="Executive · Prime Minister&#39;s Office · 4 people"');
+    expect(english).toContain('aria-label="01 Executive · Prime Minister&#39;s Office · 4 people"');
   });
 });
 
