@@ -13,6 +13,11 @@ export const CONFIG = {
    * against the page's own address, offered only when the file answers there.
    */
   downloadUrl: "",
+  /**
+   * The address the page is published at, cited with each page's route (e.g.
+   * "https://example.org/velmora/"). Empty: citations name the product and the route instead.
+   */
+  publicUrl: "",
 } as const;
 
 export interface DownloadConfig {

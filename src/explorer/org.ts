@@ -5,10 +5,11 @@ import { html, type SafeHtml, setHtml } from "../shared/html";
 import { pick, tx } from "../shared/i18n";
 import type { OrgRecord, PersonRecord } from "../pack/records";
 import { kindLabel } from "../pack/lookups";
-import { DATA, ORG, ORG_PEOPLE, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE, PERSON, orgPath, rootOrg } from "../pack/loaded";
+import { DATA, ORG, ORG_PEOPLE, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE, PERSON, dataDate, orgPath, rootOrg } from "../pack/loaded";
 import { explorerState } from "./state";
 import { count, figures, indexOf, isHidden, oneDecimal, orgHref, otherName, personCard, personHref, systemHref, twoDigits } from "./common";
 import type { PageContext } from "./context";
+import { toolBar } from "../tools/bar";
 import { spellList } from "./provenance";
 
 /** Children in stored order, unknown ids dropped; a pack without `children` lists derives them from `parent`. */
@@ -184,8 +185,9 @@ ${renderBreadcrumb(org)}
     <h1 class="xp-title">${tx(org.name)}</h1>
     ${otherName(org.name, "p", "xp-title-en")}
   </div>
-  <div class="org-head__side"><span class="chip">${kind}</span>${headLine}<span class="mono">${DATA.meta.updated}</span></div>
+  <div class="org-head__side"><span class="chip">${kind}</span>${headLine}<span class="mono">${dataDate(org.system)}</span></div>
 </header>
+${toolBar(`org:${org.id}`, ["cite", "csv", "json"])}
 <div class="org-cols">
   <aside class="tree-panel">
     <header class="tree-panel__head"><h2>${pick("组织树", "Organisation tree")}</h2><span class="tag">${count(systemOrgs)}</span></header>
