@@ -47,7 +47,9 @@ describe("event card", () => {
     expect(textsOf(card, "zm-card__region")).toEqual(["South Asia"]);
     expect(innerOf(card, "zm-vbadge")).toEqual(["Partly confirmed"]);
     expect(card).toContain("zm-vbadge--warn");
-    expect(textsOf(card, "zm-card__conf")).toEqual(["low-medium"]);
+    expect(textsOf(card, "zm-card__conf")).toEqual(["Low–medium"]);
+    setLang("zh");
+    expect(textsOf(eventCard(event("a", { confidence: "low-medium" }), world).value, "zm-card__conf")).toEqual(["中低"]);
     expect(textsOf(card, "zm-card__title")).toEqual(["Title a"]);
     expect(textsOf(card, "zm-card__foot")[0]).toBe("2026-11-04 · Video 00:01:00–00:02:00+9");
   });
@@ -77,10 +79,11 @@ describe("hotspots page", () => {
     expect(hrefs(hotspotsPage(state({ eventFilter: "africa" }), w).value).filter((h) => h.startsWith("#/world/event/"))).toEqual(["#/world/event/a", "#/world/event/c"]);
   });
 
-  it("counts all events in the head whatever the filter, and draws an empty grid for an empty region", () => {
+  it("counts all events in the head whatever the filter, and says so when a region has no event", () => {
     const page = hotspotsPage(state({ eventFilter: "oceania" }), world()).value;
     expect(textsOf(page, "zm-figure")).toEqual(["3事件", "1被公开来源反驳"]);
-    expect(innerOf(page, "zm-cards")).toEqual([""]);
+    expect(page).not.toContain("zm-cards");
+    expect(textsOf(page, "zm-empty")).toEqual(["这个区域目前没有事件。选择“全部”查看所有事件。"]);
   });
 
   it("offers All and the nine regions besides global, marking the current one", () => {
