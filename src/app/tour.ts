@@ -1,7 +1,9 @@
 // The eight-step onboarding tour over the main tabs, in the page's language.
 
 import { html, joinHtml, setHtml, type SafeHtml } from "../shared/html";
-import { type Bilingual, pick, tx } from "../shared/i18n";
+import { type Bilingual, type Lang, currentLang, formatNumber, pick, tx } from "../shared/i18n";
+import { pageGlobal } from "../shared/page-globals";
+import { DATA } from "../pack/loaded";
 import { icon } from "../shared/icons";
 import { readStored, writeStored } from "../shared/storage";
 import { clamp } from "../shared/guards";
@@ -45,8 +47,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
     body: b("切换时间窗看升温、降温、外溢和僵持；每条走势都对应一组事件，不是无来源曲线。", "Switch the window to see warming, cooling, spillover and stalemate; every trend rests on a set of events, not on an unsourced curve."),
   },
   {
+    // "{power}" is the line on which countries are in, counted from the loaded data.
     tab: "power", fragment: "#/world/power", tag: b("势衡", "Power Corvane"), title: b("国家权力网络", "National power networks"),
-    body: b("中国、美国、沙特已经接入 30 个节点；其他 7 国保留入口。看机构、人物、资金和影响力。", "China, the United States and Saudi Arabia are in with 30 nodes; 7 more countries keep an entry. See institutions, people, money and influence."),
+    body: b("{power}看机构、人物、资金和影响力。", "{power}See institutions, people, money and influence."),
   },
   {
     tab: "sources", fragment: "#/world/sources", tag: b("来源", "Sources"), title: b("每条结论都能回溯", "Every conclusion can be traced"),
@@ -54,9 +57,53 @@ export const TOUR_STEPS: readonly TourStep[] = [
   },
 ];
 
-/** A step's body as markup: the text escaped, "{pan}" drawn as the map's pan icon. */
+interface CatalogueLike {
+  countries?: unknown;
+}
+
+interface SystemsLike {
+  systems: Record<string, unknown>;
+  orgs: readonly { system?: unknown }[];
+}
+
+/**
+ * Which countries of the catalogue have a system of their own in the loaded packs and how many
+ * institutions each holds, and how many more keep only an entry: told from the data, so the tour
+ * never claims a figure the packs do not hold. Empty without a catalogue.
+ */
+export function powerLine(catalogue: CatalogueLike | null | undefined, pack: SystemsLike, lang: Lang = currentLang()): string {
+  const entries = Array.isArray(catalogue?.countries) ? (catalogue.countries as Record<string, unknown>[]).filter((c) => c && typeof c === "object" && !c.parent) : [];
+  if (entries.length === 0) return "";
+  const systemOf = (entry: Record<string, unknown>): string | null => {
+    const named = typeof entry.route === "string" ? /^#\/([a-z0-9-]+)$/.exec(entry.route)?.[1] : undefined;
+    if (named && Object.prototype.hasOwnProperty.call(pack.systems, named)) return named;
+    return typeof entry.id === "string" && Object.prototype.hasOwnProperty.call(pack.systems, entry.id) ? entry.id : null;
+  };
+  const counts = new Map<string, number>();
+  for (const org of pack.orgs) if (typeof org?.system === "string") counts.set(org.system, (counts.get(org.system) ?? 0) + 1);
+  const inside: { name: string; orgs: number }[] = [];
+  for (const entry of entries) {
+    const system = systemOf(entry);
+    const orgs = system ? counts.get(system) ?? 0 : 0;
+    if (system && orgs > 0) inside.push({ name: String((lang === "en" ? entry.nameEn : entry.name) || entry.name || entry.id), orgs });
+  }
+  const others = entries.length - inside.length;
+  if (inside.length === 0) return pick(`${others} 个国家保留入口。`, `${others} countries keep an entry. `, lang);
+  const least = Math.min(...inside.map((c) => c.orgs));
+  const most = Math.max(...inside.map((c) => c.orgs));
+  const range = least === most ? formatNumber(least, lang) : `${formatNumber(least, lang)}–${formatNumber(most, lang)}`;
+  const names = inside.map((c) => c.name);
+  const listed = lang === "en" ? (names.length > 1 ? `${names.slice(0, -1).join(", ")} and ${names[names.length - 1]}` : names[0]) : names.join("、");
+  const rest = others > 0 ? pick(`其他 ${others} 国保留入口。`, ` ${others} more keep an entry.`, lang) : pick("", "", lang);
+  return lang === "en"
+    ? `${listed} are in, with ${range} institutions each.${rest} `
+    : `${listed}已经接入，每国 ${range} 个机构节点；${rest}`;
+}
+
+/** A step's body as markup: the text escaped, "{pan}" drawn as the map's pan icon, "{power}" filled from the data. */
 export function stepBody(step: TourStep): SafeHtml {
-  const parts = tx(step.body).split("{pan}").map((part) => html`${part}`);
+  const text = tx(step.body).replace("{power}", () => powerLine(pageGlobal("ZEMRA_POWER_META"), DATA));
+  const parts = text.split("{pan}").map((part) => html`${part}`);
   return joinHtml(parts, icon("pan", { label: pick("拖动", "pan"), className: "tour-icon" }).value);
 }
 

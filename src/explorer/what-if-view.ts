@@ -66,7 +66,7 @@ const stateLabel = (w: Weights): string => (isDefault(w) ? pick("与现行公式
 
 export function whatIfMarkup(w: Weights): SafeHtml {
   return html`<section class="xp-card whatif" id="whatif" aria-labelledby="whatif-title" data-whatif>
-<p class="xp-eyebrow">WHAT-IF / 假设推演</p>
+<p class="xp-eyebrow">WHAT-IF / <span lang="zh-CN">假设推演</span></p>
 <h2 id="whatif-title">${pick("假设推演：三个估算各占多少分量", "What if: how much each estimate weighs")}</h2>
 <p>${pick(
     "给公式的每个因子加一个指数：默认三个指数都是 1，就是现行公式。移动滑块，下方排名随之重算，并标出每个人相对现行排名的升降（↑ n / ↓ n）。这只是推演：不会改变数据包、已存储的数据或其他任何页面；地址栏记录当前设置，可直接分享。",

@@ -9,12 +9,19 @@ test("the country shell's pages set the title, in the page's language", async ({
   for (const [fragment, title] of [
     ["#/", `国家目录${SUFFIX}`],
     ["#/world/power", `国家目录${SUFFIX}`],
-    ["#/world/power/ir", `伊朗${SUFFIX}`],
     ["#/world/power/no-such-country", `未找到${SUFFIX}`],
   ]) {
     await page.evaluate((f) => (location.hash = f), fragment);
     await expect(page, fragment).toHaveTitle(title);
   }
+  // A country's own page: titled by the name it shows as its heading.
+  const country = await page.evaluate(
+    () => (globalThis as unknown as { ZEMRA_POWER_META: { countries: { id: string; parent?: string }[] } }).ZEMRA_POWER_META.countries.find((c) => !c.parent)!.id,
+  );
+  await page.evaluate((id) => (location.hash = `#/world/power/${id}`), country);
+  const heading = (await page.locator("#view h1").first().textContent())?.trim();
+  expect(heading).toBeTruthy();
+  await expect(page).toHaveTitle(`${heading}${SUFFIX}`);
   await page.click("#settings-button");
   await page.click('[data-lang-choice="en"]');
   await page.keyboard.press("Escape");

@@ -22,7 +22,8 @@ test("the ranking lists named people of every system and widens its bars", async
 test("a filter redraws inside the shell's frame, keeps the route and the focus on the pressed filter", async ({ page }) => {
   await openRoute(page, "#/ranking");
   const group = page.getByRole("group", { name: "筛选体系" });
-  await expect(group.getByRole("button")).toHaveText(["全库 · 7", "巴基斯坦 · 4", "中国驻巴 · 1"]);
+  // Every system of the pool: the extra pack's United States too.
+  await expect(group.getByRole("button")).toHaveText(["全库 · 7", "巴基斯坦 · 4", "中国驻巴 · 1", "美国 · 2"]);
   await group.getByRole("button", { name: "中国驻巴 · 1" }).click();
   await expect(page.locator(".rank-row")).toHaveCount(1);
   await expect(page.locator(".xp-eyebrow").first()).toHaveText("RANKING / CN · 2026-10-26");

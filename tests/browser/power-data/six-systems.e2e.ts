@@ -30,7 +30,10 @@ for (const lang of ["zh", "en"] as const) {
 
       await page.evaluate((hash) => (location.hash = hash), `#/person/${person.id}`);
       await expect(page.locator(".xp-person h1")).toHaveText(person.name[lang]);
-      await expect(page.locator(".xp-person .xp-title-en")).toHaveText(person.name.en);
+      // Under the heading, the name in the other language, marked as such.
+      const other = lang === "zh" ? person.name.en : person.name.zh;
+      await expect(page.locator(".xp-person .xp-title-en")).toHaveText(other);
+      await expect(page.locator(".xp-person .xp-title-en")).toHaveAttribute("lang", lang === "zh" ? "en" : "zh-CN");
       await expect(page.locator(".xp-person .person-main__title")).toHaveText(person.title[lang]);
       await expect(page.locator(".xp-person .sources a")).toHaveCount(person.sources.length);
       for (const link of await page.locator(".xp-person .sources a").all()) expect(await link.getAttribute("href")).toMatch(/^https?:\/\//);

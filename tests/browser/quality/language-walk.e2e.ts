@@ -72,13 +72,18 @@ async function resolve(page: Page, fragment: string): Promise<string> {
   return fragment.replace(/\{(\w+)\}/g, (_, key) => encodeURIComponent(ids[key] ?? "missing"));
 }
 
+/** Goes to a route and waits for its drawing; a route that moves on (a country with a system of its own) is followed. */
 async function go(page: Page, pattern: string): Promise<string> {
   const fragment = await resolve(page, pattern);
-  await page.evaluate((f) => (location.hash = f), fragment);
-  await page.waitForFunction((f) => location.hash === f && document.getElementById("view")?.hasAttribute("data-drawn"), fragment);
+  await page.evaluate((f) => {
+    if (location.hash === f) return;
+    document.getElementById("view")?.removeAttribute("data-drawn");
+    location.hash = f;
+  }, fragment);
+  await page.waitForFunction(() => document.getElementById("view")?.hasAttribute("data-drawn"));
   // Maps, covers and count-ups settle on the next frames.
   await page.waitForTimeout(300);
-  return fragment;
+  return page.evaluate(() => location.hash);
 }
 
 /** Shown Chinese text outside lang="zh-CN", in text and in accessible names, with where it sits. */

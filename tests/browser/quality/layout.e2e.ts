@@ -57,7 +57,7 @@ test.describe("on a phone", () => {
         if (rect.width === 0 || rect.height === 0 || style.visibility === "hidden") continue;
         if (el.tagName === "A" && style.display === "inline") continue;
         if (el.matches(".skip-link")) continue;
-        if (rect.width < 44 || rect.height < 44) small.push(`${el.tagName.toLowerCase()}.${el.classList[0] ?? ""} ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+        if (rect.width < 44 || rect.height < 44) small.push(`${el.tagName.toLowerCase()}.${el.classList[0] ?? ""} "${(el.textContent ?? "").trim().slice(0, 24)}" ${rect.width.toFixed(1)}×${rect.height.toFixed(1)}`);
       }
       return [...new Set(small)];
     });

@@ -28,7 +28,7 @@ test("the frame carries the live line, links, content pack button, footnote and 
   const crumb = page.locator(".zm-crumb");
   await expect(crumb.locator(".zm-live")).toContainText("LIVE · 2026-11-04");
   await expect(crumb.locator(".zm-badge")).toHaveText("P0");
-  await expect(crumb.locator(".zm-live__conf")).toHaveText("置信度 low-medium");
+  await expect(crumb.locator(".zm-live__conf")).toHaveText("置信度 中低");
   await expect(crumb.locator('a[href="#/world/sources"]')).toHaveText("方法与来源");
   await expect(crumb.locator("[data-world-update]")).toHaveText("内容包 · P0");
   await expect(page.locator(".zm-footnote")).toContainText("地图边界 P0 使用 Natural Earth");
@@ -45,7 +45,8 @@ test("an unknown page shows the not-found block inside the frame", async ({ page
   for (const name of ["nowhere", "constructor", "__proto__"]) {
     await renderWorld(page, { page: name }, false);
     await expect(page.locator("#view .zm-shell .zm-crumb")).toHaveCount(1);
-    await expect(page.locator("#view .zm-empty")).toHaveText("页面不存在。");
+    await expect(page.locator("#view .zm-shell .not-found h1")).toHaveText("页面不存在。");
+    await expect(page.locator('#view .not-found a[href="#/world"]')).toHaveCount(1);
   }
 });
 

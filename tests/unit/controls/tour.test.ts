@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TOUR_STEPS, clampStep, spotlightRect, stepCounter } from "../../../src/app/tour";
+import { TOUR_STEPS, clampStep, powerLine, spotlightRect, stepCounter } from "../../../src/app/tour";
 import { downloadAddress } from "../../../src/app/config";
 import { qrSvg } from "../../../src/app/download";
 
@@ -22,6 +22,32 @@ describe("tour layout", () => {
     expect(stepCounter(1, 8)).toBe("01 / 08");
     expect(stepCounter(8, 8)).toBe("08 / 08");
     expect([clampStep(-1), clampStep(0), clampStep(7), clampStep(9)]).toEqual([0, 0, 7, 7]);
+  });
+});
+
+describe("the tour's line on the covered countries", () => {
+  const catalogue = {
+    countries: [
+      { id: "cn", name: "中国", nameEn: "China", route: "#/cn-gov" },
+      { id: "cn-mission", parent: "cn", name: "中国驻巴使领馆", nameEn: "Chinese Mission", route: "#/cn" },
+      { id: "pk", name: "巴基斯坦", nameEn: "Pakistan", route: "#/pk" },
+      { id: "ir", name: "伊朗", nameEn: "Iran", route: "#/world/power/ir" },
+      { id: "qa", name: "卡塔尔", nameEn: "Qatar", route: "#/world/power/qa" },
+    ],
+  };
+  const pack = {
+    systems: { "cn-gov": {}, pk: {}, cn: {} },
+    orgs: [...Array.from({ length: 12 }, () => ({ system: "cn-gov" })), ...Array.from({ length: 89 }, () => ({ system: "pk" })), { system: "cn" }],
+  };
+
+  it("names the countries with a system of their own and counts their institutions from the data", () => {
+    expect(powerLine(catalogue, pack, "zh")).toBe("中国、巴基斯坦已经接入，每国 12–89 个机构节点；其他 2 国保留入口。");
+    expect(powerLine(catalogue, pack, "en")).toBe("China and Pakistan are in, with 12–89 institutions each. 2 more keep an entry. ");
+  });
+
+  it("says nothing without a catalogue, and only the entries when no country has a system", () => {
+    expect(powerLine(null, pack, "zh")).toBe("");
+    expect(powerLine(catalogue, { systems: {}, orgs: [] }, "en")).toBe("4 countries keep an entry. ");
   });
 });
 
