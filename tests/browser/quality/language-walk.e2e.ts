@@ -36,20 +36,12 @@ const ROUTES = [
  * in, and the routes) and whose work removes it; the list is to be emptied as that work lands.
  */
 const KNOWN_GAPS: { selector: string; routes: RegExp; why: string }[] = [
-  // The catalogue's sub-module name ("中国驻巴使领馆") is a plain Chinese string in the catalogue data.
-  { selector: ".power-nav__module", routes: /./, why: "catalogue data: module names" },
-  // The catalogue's one-line notes are plain Chinese strings.
-  { selector: ".power-card__note, .power-detail__note", routes: /^#\/(world\/power)?/, why: "catalogue data: notes" },
-  // Leader lines "{name} · {title}" are Chinese lines in the leader lists.
-  { selector: ".power-card__leaders, .power-leaders", routes: /^#\/(world\/power)?/, why: "catalogue data: leader lines" },
-  // The detail page's fixed list of key structures is Chinese only.
-  { selector: ".power-structures", routes: /^#\/world\/power\//, why: "country shell: key structures table" },
   // The trends page's watchlist is a list of Chinese strings in the world dataset, and its axis
   // says "+7 天".
   { selector: ".zm-watch, .zm-trend__horizon", routes: /^#\/world\/trends$/, why: "world pages: trends watchlist and axis" },
-  // The sources page's video-series line and its day rows are Chinese page texts.
+  // The sources page's video-series line and its day rows ("10月29日 · AI 字幕") are Chinese page texts.
   { selector: ".zm-fold", routes: /^#\/world\/sources$/, why: "world pages: sources page rows" },
-  // The country page's influence bars are labelled 美/中/俄/欧.
+  // The country page's influence bars are labelled 美/中/俄/欧 in both languages.
   { selector: ".zm-barrow__label", routes: /^#\/world\/country\//, why: "world pages: country page axis labels" },
 ];
 
