@@ -87,8 +87,13 @@ try {
         for (const [kind, pattern] of ROUTE_KINDS) {
           if (filter && !kind.includes(filter) && !pattern.includes(filter)) continue;
           const fragment = await resolve(page, pattern);
-          await page.evaluate((f) => (location.hash = f), fragment);
-          await page.waitForFunction((f) => location.hash === f && document.getElementById("view")?.hasAttribute("data-drawn"), fragment);
+          // A route may move on (a country with a system of its own): its next drawing counts.
+          await page.evaluate((f) => {
+            if (location.hash === f) return;
+            document.getElementById("view")?.removeAttribute("data-drawn");
+            location.hash = f;
+          }, fragment);
+          await page.waitForFunction(() => document.getElementById("view")?.hasAttribute("data-drawn"));
           // Maps and covers draw on the next frames.
           await page.waitForTimeout(700);
           // Blocks below the first screen are laid out only near the viewport, which a whole-page
