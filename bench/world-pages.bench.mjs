@@ -1,6 +1,6 @@
 // World pages: building and inserting every world page (ZEMRA.render, style and layout
-// included; the map starts on a later frame and is not timed), and the drawn cover of a
-// "global" event, built afresh and taken from the cache.
+// included; the map starts on a later frame and is not timed), and the drawn cover of a wide
+// and of a small place, built afresh and taken from the cache.
 import { pageBundle } from "../scripts/page-bundle.mjs";
 
 const RUNS = 40;
@@ -11,7 +11,7 @@ const ROUTES = [
   ["overview", {}],
   ["map", {}],
   ["hotspots", {}],
-  ["event", { id: "ukraine-front-line" }],
+  ["event", { id: "hezbollah-israel-front-reopens" }],
   ["tension", {}],
   ["influence", {}],
   ["trends", {}],
@@ -73,23 +73,34 @@ export default async function ({ browser, baseUrl, report }) {
 
   // The cover on its own, from a bundle of the cover module over the loaded outlines.
   await page.addScriptTag({ content: await pageBundle('import { vectorCover, vectorCoverCache } from "./src/world/pages/cover"; globalThis.__cover = { vectorCover, vectorCoverCache };') });
-  const covers = await page.evaluate((runs) => {
-    const e = { region: "global", countries: ["USA", "CHN", "RUS"] };
-    const features = /** @type {import("../src/world/dataset").WorldGeo} */ (window.ZEMRA_GEO).features;
-    const first = [];
-    const cached = [];
-    for (let i = 0; i < runs; i++) {
-      window.__cover.vectorCoverCache.clear();
-      let started = performance.now();
-      window.__cover.vectorCover(e, features);
-      first.push(performance.now() - started);
-      started = performance.now();
-      for (let k = 0; k < 1000; k++) window.__cover.vectorCover(e, features);
-      cached.push((performance.now() - started) / 1000);
-    }
-    return { first, cached };
-  }, COVER_RUNS);
-  report("vectorCover global, first", covers.first);
-  report("vectorCover global, cached", covers.cached);
+  // Two places: a wide one (three large countries, no point) and a Gaza-like one (three small
+  // countries and a point). "first" builds the picture (outline bounds are kept per outline after
+  // the first of all runs); "cached" takes it from the cache, as every later render does.
+  const PLACES = [
+    ["wide (USA, CHN, RUS)", { region: "global", countries: ["USA", "CHN", "RUS"] }],
+    ["Gaza-like (PSX, ISR, EGY, point)", { region: "middle-east", countries: ["PSX", "ISR", "EGY"], iso: "PSX", lng: 34.45, lat: 31.5 }],
+  ];
+  for (const [name, event] of PLACES) {
+    const covers = await page.evaluate(
+      ({ runs, e }) => {
+        const features = /** @type {import("../src/world/dataset").WorldGeo} */ (window.ZEMRA_GEO).features;
+        const first = [];
+        const cached = [];
+        for (let i = 0; i < runs; i++) {
+          window.__cover.vectorCoverCache.clear();
+          let started = performance.now();
+          window.__cover.vectorCover(e, features);
+          first.push(performance.now() - started);
+          started = performance.now();
+          for (let k = 0; k < 1000; k++) window.__cover.vectorCover(e, features);
+          cached.push((performance.now() - started) / 1000);
+        }
+        return { first, cached };
+      },
+      { runs: COVER_RUNS, e: event },
+    );
+    report(`vectorCover ${name}, first`, covers.first);
+    report(`vectorCover ${name}, cached`, covers.cached);
+  }
   await context.close();
 }

@@ -3,12 +3,16 @@
 import { html, setHtml } from "../shared/html";
 import { pick } from "../shared/i18n";
 import { dataDate } from "../pack/loaded";
+import { pageGlobal } from "../shared/page-globals";
 import { currentRoute, isPowerRoute } from "./current-route";
 import type { Route } from "./route";
 import { revealCurrentTab } from "./scroll-hints";
 
-/** Date of the world content shown in the footer on world routes. */
-export const WORLD_DATA_DATE = "2026-11-04";
+/** Date of the world content shown in the footer on world routes: the world dataset's own date. */
+export function worldDataDate(): string {
+  const meta = pageGlobal("ZEMRA_DATA")?.meta;
+  return typeof meta?.updated === "string" ? meta.updated : "";
+}
 
 interface MainTab {
   key: string;
@@ -63,6 +67,7 @@ export function renderMainTabs(route: Route | null = currentRoute()): void {
 export function updateFooter(route: Route | null = currentRoute()): void {
   const footer = document.getElementById("footer-date");
   if (!footer) return;
-  const date = route?.name === "world" ? `${WORLD_DATA_DATE} · P0` : dataDate(route?.system);
+  // Without the world dataset there is no date to give.
+  const date = route?.name === "world" ? `${worldDataDate() || "—"} · P0` : dataDate(route?.system);
   footer.textContent = `${pick("数据截至", "Data as of")} ${date}`;
 }

@@ -19,7 +19,8 @@ export type RegionId =
   | "oceania";
 
 export type VerifiedStatus = "confirmed" | "partly_confirmed" | "contradicted" | "unverified";
-export type BlocId = "us" | "cn" | "ru" | "eu" | "multi" | "non";
+/** "none": no figure exists (a territory without a permanent population). */
+export type BlocId = "us" | "cn" | "ru" | "eu" | "multi" | "non" | "none";
 
 export interface WorldMeta {
   version: string;
@@ -39,8 +40,10 @@ export interface WorldCountry {
   /** A region id; any other text is shown as it is. */
   region: string;
   tension: number;
-  /** Alignment towards the US, China, Russia and the EU. */
+  /** Alignment towards the US, China, Russia and the EU; older datasets only, never read. */
   axes?: number[];
+  /** A territory without a permanent population: it carries no influence and no bloc. */
+  uninhabited?: boolean;
 }
 
 export interface KeyCountry {
@@ -55,22 +58,44 @@ export interface Verified {
   en: string;
 }
 
+/** A source of an event: the report the claim comes from, or an independent check of it. */
+export interface EventSource {
+  url: string;
+  outlet: Bilingual;
+  role: "report" | "check";
+  /** The headline as published. */
+  title: string;
+  /** Its publication day. */
+  date: string;
+}
+
 export interface WorldEvent {
   id: string;
   title: Bilingual;
   region: string;
   /** Country codes (three capital letters) and free names. */
   countries: string[];
-  actors: string[];
-  /** "2026-11-04" or a two-day span "2026-11-03/04". */
+  /** Parties involved: bilingual names, or plain names in older files. */
+  actors: (Bilingual | string)[];
+  /** One day "2026-11-04", or a span "2026-11-03/2026-11-04" (the second day may be shortened: "2026-11-03/04"). */
   date: string;
-  video_ref: string;
+  /** Time range in a named video; only an event whose claim comes from a video has it. */
+  video_ref?: string;
+  /** The address of that video. */
+  video_url?: string;
   claim: Bilingual;
   verified: Verified;
   impact: Bilingual;
+  /** Tension points the event adds (negative for a de-escalation). */
   tension_delta: number;
-  confidence: string;
-  sources: string[];
+  /** 1–4 and 1–3, and the direction, from which the delta follows; absent in older files. */
+  severity?: number;
+  scale?: number;
+  direction?: "up" | "down";
+  /** Older files' confidence text; the event log grades its events by their check instead. */
+  confidence?: string;
+  /** Source records, or bare addresses in older files. */
+  sources: (EventSource | string)[];
   iso: string;
   lat: number;
   lng: number;
@@ -80,7 +105,11 @@ export interface WorldEvent {
 export interface Region {
   id: string;
   name: Bilingual;
+  /** The region's figure: its baseline in the file, replaced at load by the scores' value. */
   tension: number;
+  /** The hand-written baseline the tension model starts from (kept when `tension` is replaced). */
+  baseline?: number;
+  /** The model's 7-day change to the dataset's date. */
   delta_7d: number;
   confidence: string;
 }
@@ -92,6 +121,9 @@ export interface Actor {
   color: string;
   base: number;
   affinity: Record<string, number>;
+  /** Member states (the EU's); each adds the member term. */
+  members?: string[];
+  /** Parties to a formal alliance or mutual-defence treaty with the actor. */
   allies: string[];
   rivals: string[];
 }
@@ -103,11 +135,19 @@ export interface Scenario {
   summary: Bilingual;
 }
 
+/** A situation to watch, with the logged event that shows where it stands. */
+export interface WatchItem {
+  text: Bilingual;
+  event?: string;
+}
+
 export interface Trend {
   window: string;
+  /** Hand-written drivers of older files; the trends page computes its drivers from the events. */
   drivers: Bilingual[];
   scenarios: Scenario[];
-  watchlist: string[];
+  /** Bilingual items, or plain Chinese texts in older files. */
+  watchlist: (WatchItem | string)[];
 }
 
 export interface InfluenceObservation {
@@ -127,6 +167,14 @@ export interface PowerEntry {
   parent?: string;
 }
 
+/** A formal alignment the influence model counts, with the pages where its parties can be read. */
+export interface WorldAlignment {
+  id: string;
+  name: Bilingual;
+  parties: string[];
+  sources: { url: string; label: Bilingual; checked: string }[];
+}
+
 export interface WorldData {
   meta: WorldMeta;
   countries: Record<string, WorldCountry>;
@@ -139,6 +187,8 @@ export interface WorldData {
   influenceNote: Bilingual;
   influenceObservations: InfluenceObservation[];
   power: PowerEntry[];
+  /** The alliances and treaties behind the actors' allies and members (newer datasets). */
+  alignments?: WorldAlignment[];
 }
 
 export interface ExtraEvents {
@@ -201,7 +251,7 @@ export interface Bloc {
   color: string;
 }
 
-/** Alignment blocs in legend order; the colour is the bloc's fill everywhere. */
+/** Alignment blocs in legend order; the colour is the bloc's fill everywhere. "none" is no figure at all. */
 export const BLOC: readonly Bloc[] = [
   { id: "us", zh: "亲美/美国主导", en: "US-led", color: "#6ea8ff" },
   { id: "cn", zh: "中国影响圈", en: "China-aligned", color: "#ff5a4e" },
@@ -209,6 +259,7 @@ export const BLOC: readonly Bloc[] = [
   { id: "eu", zh: "欧洲影响圈", en: "EU-aligned", color: "#5fd3c8" },
   { id: "multi", zh: "多向平衡", en: "Multi-vector", color: "#d8b45a" },
   { id: "non", zh: "低度结盟", en: "Low alignment", color: "#2a3a31" },
+  { id: "none", zh: "无数据", en: "No data", color: "#8b928e" },
 ];
 
 /** The country that counts as each actor's home; the EU has none. */
@@ -267,6 +318,29 @@ export function featureCode(feature: { properties?: Partial<GeoProps> | null } |
   if (!p) return null;
   for (const code of [p.ADM0_A3, p.ISO_A3]) if (isCountryCode(code)) return code;
   return null;
+}
+
+/** One source of an event as the pages show it; older files' bare addresses carry no outlet or role. */
+export interface SourceEntry {
+  url: string;
+  outlet: Bilingual | null;
+  role: "report" | "check" | null;
+  title: string;
+  date: string;
+}
+
+/** An event's sources in list order: records kept, bare addresses wrapped, anything else dropped. */
+export function eventSources(e: Pick<WorldEvent, "sources"> | null | undefined): SourceEntry[] {
+  const out: SourceEntry[] = [];
+  for (const s of Array.isArray(e?.sources) ? e.sources : []) {
+    if (typeof s === "string") out.push({ url: s, outlet: null, role: null, title: "", date: "" });
+    else if (s && typeof s === "object" && typeof s.url === "string") {
+      const outlet = s.outlet && typeof s.outlet === "object" ? s.outlet : null;
+      const role = s.role === "report" || s.role === "check" ? s.role : null;
+      out.push({ url: s.url, outlet, role, title: typeof s.title === "string" ? s.title : "", date: typeof s.date === "string" ? s.date : "" });
+    }
+  }
+  return out;
 }
 
 function isEvent(value: unknown): value is WorldEvent {

@@ -6,18 +6,23 @@ import {
   BLOC,
   REGION,
   adjustDataset,
+  eventSources,
   isCountryCode,
   roundHalfUp,
   type Actor,
   type BlocId,
   type ExtraEvents,
   type Scores,
+  type SourceEntry,
   type WorldCountry,
   type WorldData,
   type WorldEvent,
   type WorldGeo,
 } from "./dataset";
 import { clamp, own } from "../shared/guards";
+import { explainInfluence, type InfluenceExplained } from "./influence-model";
+import type { PaintMetrics } from "./paint";
+import { prepareEvents, referenceDay, regionMembers, tensionHistory, tensionOn, type ModelWorld, type PreparedEvent, type TensionDay, type TensionHistory } from "./tension-model";
 
 /** Actor id -> actor record. */
 export let ACTOR: Record<string, Actor> = {};
@@ -28,6 +33,7 @@ export let EVENT: Record<string, WorldEvent> = {};
 
 let data: WorldData | null = null;
 let scores: Scores | null = null;
+let timelineCache: Timeline | null = null;
 
 const UNKNOWN_TENSION = 45;
 const DEFAULT_GLOBAL_TENSION = 74;
@@ -40,6 +46,7 @@ const list = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? 
 /** Makes `world` the dataset every operation reads (already adjusted) and builds the lookups. */
 export function useWorld(world: WorldData, worldScores?: Scores | null): void {
   data = world;
+  timelineCache = null;
   scores = worldScores && typeof worldScores === "object" ? worldScores : null;
   ACTOR = {};
   for (const actor of list(world.actors)) ACTOR[actor.id] = actor;
@@ -82,31 +89,24 @@ function scoreOf(table: Record<string, unknown> | undefined, key: string): numbe
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
 }
 
-/** A stable pseudo-random offset in -4 … +4 for one actor and one country. */
-export function jitter(actorId: string, iso: string): number {
-  const text = `${actorId}:${iso}`;
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) >>> 0;
-  return (h % 9) - 4;
+/** Whether a figure exists for this actor and country: not the actor's home, not an uninhabited territory. */
+export function hasInfluence(actorId: string, iso: string): boolean {
+  if (!has(ACTOR, actorId) || !has(COUNTRY, iso)) return false;
+  return !COUNTRY[iso].uninhabited && actorHome(actorId) !== iso;
 }
 
-/** Influence of an actor on a country, 0–100. */
+/** The terms of an actor's influence on a country, or null where no figure exists. */
+export function influenceExplained(actorId: string, iso: string): InfluenceExplained | null {
+  if (!hasInfluence(actorId, iso)) return null;
+  return explainInfluence(ACTOR[actorId], iso, COUNTRY[iso].region);
+}
+
+/** Influence of an actor on a country, 0–100; 0 where no figure exists (see `hasInfluence`). */
 export function influence(actorId: string, iso: string): number {
+  if (!hasInfluence(actorId, iso)) return 0;
   const scored = scoreOf(scores?.influence?.[actorId], iso);
   if (scored !== undefined) return roundHalfUp(scored);
-  const actor = has(ACTOR, actorId) ? ACTOR[actorId] : undefined;
-  const country = has(COUNTRY, iso) ? COUNTRY[iso] : undefined;
-  if (!actor || !country) return 0;
-  return clamp(influenceFormula(actor, iso, country.region), 0, 100);
-}
-
-/** Base + regional affinity + ally (+16) and rival (−22) terms + jitter, unclamped. */
-export function influenceFormula(actor: Actor, iso: string, region: string): number {
-  let s = roundHalfUp(actor.base);
-  if (actor.affinity && has(actor.affinity, region)) s += roundHalfUp(actor.affinity[region]);
-  if (Array.isArray(actor.allies) && actor.allies.includes(iso)) s += 16;
-  if (Array.isArray(actor.rivals) && actor.rivals.includes(iso)) s -= 22;
-  return s + jitter(actor.id, iso);
+  return explainInfluence(ACTOR[actorId], iso, COUNTRY[iso].region).value;
 }
 
 /** Tension of a country: the score, else its baseline, else 45 for an unknown code. */
@@ -123,20 +123,45 @@ export function globalTension(): number {
   return value || DEFAULT_GLOBAL_TENSION;
 }
 
-/** Alignment towards the US, China, Russia and the EU. */
+/** The four axis actors, in axis order. */
+export const AXIS_ACTORS = ["us", "cn", "ru", "eu"] as const;
+
+/** Influence of the US, China, Russia and the EU on a country: the same figures the influence lists show. */
 export function axes(iso: string): number[] {
-  const own = has(COUNTRY, iso) ? COUNTRY[iso].axes : undefined;
-  if (Array.isArray(own) && own.length === 4) return own.slice();
-  return ["us", "cn", "ru", "eu"].map((id) => influence(id, iso));
+  return AXIS_ACTORS.map((id) => influence(id, iso));
 }
 
-const AXIS_BLOCS: BlocId[] = ["us", "cn", "ru", "eu"];
+/** The axes with null where no figure exists (the actor's own home, an uninhabited territory). */
+export function axisValues(iso: string): (number | null)[] {
+  return AXIS_ACTORS.map((id) => (hasInfluence(id, iso) ? influence(id, iso) : null));
+}
 
+/** Points within which the top two axes make a country multi-vector. */
+export const MULTI_GAP = 8;
+/** Below this top axis a country is of low alignment. */
+export const LOW_ALIGNMENT = 40;
+
+// Treaty-bound to each other (most EU members are NATO allies of the US): a country between
+// these two is not balancing between rival powers.
+const SAME_SIDE = new Set(["us|eu", "eu|us"]);
+
+/**
+ * The bloc of a country: none without a population; the home of the US, China or Russia is in
+ * that actor's bloc; otherwise from the four axes: below 40 at the top is low alignment; the top
+ * two within 8 points multi-vector, unless they are the US and the EU; else the top axis (equal
+ * axes keep the order US, China, Russia, EU).
+ */
 export function bloc(iso: string): BlocId {
-  const values = axes(iso);
-  const ranked = AXIS_BLOCS.map((id, i) => ({ id, value: Number(values[i]) || 0 })).sort((a, b) => b.value - a.value);
-  if (ranked[0].value < 40) return "non";
-  if (ranked[0].value - ranked[1].value < 8) return "multi";
+  if (has(COUNTRY, iso) && COUNTRY[iso].uninhabited) return "none";
+  for (const id of AXIS_ACTORS) if (actorHome(id) === iso) return id;
+  return blocOfAxes(axes(iso));
+}
+
+/** The bloc four axis figures (US, China, Russia, EU) make, by the rules above. */
+export function blocOfAxes(values: readonly number[]): BlocId {
+  const ranked = AXIS_ACTORS.map((id, i) => ({ id, value: Number(values[i]) || 0 })).sort((a, b) => b.value - a.value);
+  if (ranked[0].value < LOW_ALIGNMENT) return "non";
+  if (ranked[0].value - ranked[1].value < MULTI_GAP && !SAME_SIDE.has(`${ranked[0].id}|${ranked[1].id}`)) return "multi";
   return ranked[0].id;
 }
 
@@ -176,11 +201,10 @@ export interface InfluenceEntry {
 
 const byScore = <T extends { score: number }>(a: T, b: T) => b.score - a.score;
 
-/** The countries an actor weighs on most, its own home left out. */
+/** The countries an actor weighs on most, its own home and countries without a figure left out. */
 export function topTargets(actorId: string, limit = 10): TargetEntry[] {
-  const home = actorHome(actorId);
   return Object.keys(COUNTRY)
-    .filter((iso) => iso !== home)
+    .filter((iso) => hasInfluence(actorId, iso))
     .map((iso) => ({ iso, score: influence(actorId, iso), tension: tension(iso) }))
     .sort(byScore)
     .slice(0, Math.max(0, limit));
@@ -189,7 +213,7 @@ export function topTargets(actorId: string, limit = 10): TargetEntry[] {
 /** The actors with most influence on a country, the country's own actor left out. */
 export function topInfluenceIn(iso: string, limit = 6): InfluenceEntry[] {
   return list(data?.actors)
-    .filter((actor) => actorHome(actor.id) !== iso)
+    .filter((actor) => hasInfluence(actor.id, iso))
     .map((actor) => ({ id: actor.id, score: influence(actor.id, iso), actor }))
     .sort(byScore)
     .slice(0, Math.max(0, limit));
@@ -201,32 +225,37 @@ export function topInfluenceOut(iso: string, limit = 8): TargetEntry[] {
   return actor ? topTargets(actor.id, limit) : [];
 }
 
-export interface SourceEntry {
-  url: string;
+/** A distinct source address of the events, with the record of its first appearance. */
+export interface SourceListEntry extends SourceEntry {
   label: string;
 }
 
 /** Every distinct source address of the events, at its first appearance. */
-export function sourceList(): SourceEntry[] {
+export function sourceList(): SourceListEntry[] {
   const seen = new Set<string>();
-  const entries: SourceEntry[] = [];
+  const entries: SourceListEntry[] = [];
   for (const event of list(data?.events)) {
-    for (const url of Array.isArray(event.sources) ? event.sources : []) {
-      if (typeof url !== "string" || seen.has(url)) continue;
-      seen.add(url);
-      entries.push({ url, label: url });
+    for (const source of eventSources(event)) {
+      if (seen.has(source.url)) continue;
+      seen.add(source.url);
+      entries.push({ ...source, label: source.url });
     }
   }
   return entries;
 }
 
+/** The tension colour scale, hottest band first: a value takes the colour of the first band it reaches. */
+export const TENSION_BANDS: readonly { min: number; color: string }[] = [
+  { min: 80, color: "#e05a4a" },
+  { min: 65, color: "#c98a3a" },
+  { min: 50, color: "#b39a4a" },
+  { min: 35, color: "#3f7a58" },
+  { min: -Infinity, color: "#244d38" },
+];
+
 export function tensionColor(value: number): string {
   const v = Number(value) || 0;
-  if (v >= 80) return "#e05a4a";
-  if (v >= 65) return "#c98a3a";
-  if (v >= 50) return "#b39a4a";
-  if (v >= 35) return "#3f7a58";
-  return "#244d38";
+  return (TENSION_BANDS.find((b) => v >= b.min) ?? TENSION_BANDS[TENSION_BANDS.length - 1]).color;
 }
 
 export function blocLabel(id: string, lang: Lang = currentLang()): string {
@@ -256,3 +285,59 @@ export function eventRegion(e: Pick<WorldEvent, "region">): Bilingual {
   const id = e?.region ?? "";
   return has(REGION, id) ? REGION[id as keyof typeof REGION] : { zh: id, en: id };
 }
+
+/** The tension model run over the loaded events: the reference day and the daily history. */
+export interface Timeline {
+  /** The day after the newest event (the dataset's date when no event has a readable date). */
+  reference: string;
+  events: PreparedEvent[];
+  history: TensionHistory;
+  today: TensionDay;
+  world: ModelWorld;
+}
+
+/** Days of history the pages can show. */
+export const HISTORY_DAYS = 90;
+
+/** Built once per loaded dataset, on first use. */
+export function timeline(): Timeline {
+  if (timelineCache) return timelineCache;
+  const events = list(data?.events);
+  const world: ModelWorld = { countries: COUNTRY, regions: list(data?.regions) };
+  const prepared = prepareEvents(events);
+  const reference = referenceDay(events) ?? String(data?.meta?.updated ?? "");
+  timelineCache = { reference, events: prepared, history: tensionHistory(world, prepared, reference, HISTORY_DAYS), today: tensionOn(world, prepared, reference, regionMembers(world)), world };
+  return timelineCache;
+}
+
+/** The dataset's own date: the reference day of the model. */
+export const referenceDate = (): string => timeline().reference;
+
+/** A region's (or "global") daily tension over the last `days` days up to the reference day, oldest first. */
+export function regionSeries(region: string, days: number): { days: string[]; values: number[] } {
+  const history = timeline().history;
+  const values = history.regions[region] ?? [];
+  const from = Math.max(0, values.length - 1 - days);
+  return { days: history.days.slice(from), values: values.slice(from) };
+}
+
+/** The change of a region's tension over the last `days` days, one decimal. */
+export function regionChange(region: string, days: number): number {
+  const values = regionSeries(region, days).values;
+  if (values.length < 2) return 0;
+  return Math.round((values[values.length - 1] - values[0]) * 10) / 10;
+}
+
+const NO_BLOC_COLOR = "#2a3a31";
+
+/** The metrics the maps paint with, and the legends are made from. */
+export const PAINT_METRICS: PaintMetrics = {
+  tension,
+  tensionColor,
+  bloc,
+  blocColor: (id) => BLOC.find((b) => b.id === id)?.color ?? NO_BLOC_COLOR,
+  influence,
+  actorColor: (id) => (has(ACTOR, id) ? ACTOR[id].color : undefined),
+  hasInfluence,
+  actorHome,
+};

@@ -1,82 +1,81 @@
 // The dataset's descriptive members: meta, regions, trend, influence notes and the country
-// power entries. Figures here are research judgements at low-medium confidence.
+// power entries. Figures here are research judgements at low-medium confidence. The build sets
+// the date and version of `META` from the event log (the day after its newest event).
 import type { InfluenceObservation, PowerEntry, Region, Trend, WorldMeta } from "../../world/dataset";
 import { leaderLine } from "../catalogue/line";
 import { EXTRA_SOURCES } from "../power/extra/sources";
 
 export const META: WorldMeta = {
-  version: "2026.11.05.p3",
-  updated: "2026-11-04",
+  version: "",
+  updated: "",
   title: { zh: "星隅", en: "Global Situation Corvane" },
-  source: "每日国际新闻视频系列 / daily world-news video series + public cross-check",
+  source: "公开新闻报道与独立来源核对 / public news reports checked against independent sources",
   confidence: "low-medium",
 };
 
-// Baseline tensions; the scores file replaces them when the module loads.
+// Baseline tensions (research judgements); the scores file replaces `tension` when the module
+// loads, `baseline` stays. The build computes `delta_7d` from the event log.
 export const REGIONS: Region[] = [
-  { id: "global", name: { zh: "全球", en: "Global" }, tension: 74, delta_7d: 2, confidence: "low-medium" },
-  { id: "middle-east", name: { zh: "中东", en: "Middle East" }, tension: 82, delta_7d: 3, confidence: "medium" },
-  { id: "east-asia", name: { zh: "东亚", en: "East Asia" }, tension: 62, delta_7d: 0, confidence: "low-medium" },
-  { id: "south-asia", name: { zh: "南亚", en: "South Asia" }, tension: 70, delta_7d: 2, confidence: "medium" },
-  { id: "europe", name: { zh: "欧洲", en: "Europe" }, tension: 68, delta_7d: 1, confidence: "medium" },
-  { id: "north-america", name: { zh: "北美", en: "North America" }, tension: 48, delta_7d: 0, confidence: "low-medium" },
-  { id: "southeast-asia", name: { zh: "东南亚", en: "Southeast Asia" }, tension: 52, delta_7d: 1, confidence: "low-medium" },
-  { id: "africa", name: { zh: "非洲", en: "Africa" }, tension: 66, delta_7d: 1, confidence: "low-medium" },
-  { id: "latin-america", name: { zh: "拉丁美洲", en: "Latin America" }, tension: 50, delta_7d: 0, confidence: "low" },
-  { id: "oceania", name: { zh: "大洋洲", en: "Oceania" }, tension: 22, delta_7d: 0, confidence: "low" },
+  { id: "global", name: { zh: "全球", en: "Global" }, tension: 74, baseline: 74, delta_7d: 0, confidence: "low-medium" },
+  { id: "middle-east", name: { zh: "中东", en: "Middle East" }, tension: 82, baseline: 82, delta_7d: 0, confidence: "medium" },
+  { id: "east-asia", name: { zh: "东亚", en: "East Asia" }, tension: 62, baseline: 62, delta_7d: 0, confidence: "low-medium" },
+  { id: "south-asia", name: { zh: "南亚", en: "South Asia" }, tension: 70, baseline: 70, delta_7d: 0, confidence: "medium" },
+  { id: "europe", name: { zh: "欧洲", en: "Europe" }, tension: 68, baseline: 68, delta_7d: 0, confidence: "medium" },
+  { id: "north-america", name: { zh: "北美", en: "North America" }, tension: 48, baseline: 48, delta_7d: 0, confidence: "low-medium" },
+  { id: "southeast-asia", name: { zh: "东南亚", en: "Southeast Asia" }, tension: 52, baseline: 52, delta_7d: 0, confidence: "low-medium" },
+  { id: "africa", name: { zh: "非洲", en: "Africa" }, tension: 66, baseline: 66, delta_7d: 0, confidence: "low-medium" },
+  { id: "latin-america", name: { zh: "拉丁美洲", en: "Latin America" }, tension: 50, baseline: 50, delta_7d: 0, confidence: "low" },
+  { id: "oceania", name: { zh: "大洋洲", en: "Oceania" }, tension: 22, baseline: 22, delta_7d: 0, confidence: "low" },
 ];
 
+// The scenarios are rules the trends page runs over the event log; their probabilities are
+// assumptions, not outputs of the model. Each watch item links the logged event that shows
+// where its situation stood on the data's date. The drivers are computed from the events.
 export const TREND: Trend = {
-  window: "7–30 days",
-  drivers: [
-    { zh: "加沙停火与人道准入的进展", en: "Progress on a Gaza ceasefire and humanitarian access" },
-    { zh: "俄乌战争冬季前的能源设施袭击", en: "Strikes on energy sites in the Russia–Ukraine war before winter" },
-    { zh: "巴阿边境安全与越境袭击", en: "Pakistan–Afghanistan border security and cross-border attacks" },
-    { zh: "红海航运风险与苏伊士运河通行", en: "Red Sea shipping risk and Suez Canal traffic" },
-    { zh: "苏丹战事及其对邻国的难民外溢", en: "Sudan's war and its refugee spill-over into neighbours" },
-  ],
+  window: "7, 30 or 90 days",
+  drivers: [],
   scenarios: [
     {
       id: "base",
-      label: { zh: "基准：高位僵持", en: "Base: high-level stalemate" },
+      label: { zh: "基准：近期节奏延续", en: "Base: the recent pace continues" },
       probability: 0.55,
       summary: {
-        zh: "主要热点维持现状，局部交火与外交斡旋并行，全球紧张度在高位小幅波动。",
-        en: "The main hotspots hold their course, local clashes and mediation run side by side, and global tension moves little at a high level.",
+        zh: "所选时段内的全部事件在下一个同样长的时段里按原有间隔再次发生，模型照常衰减。",
+        en: "Every event of the chosen period happens again, at the same intervals, over the next period of the same length; the model decays as usual.",
       },
     },
     {
       id: "escalation",
-      label: { zh: "升级：多点同时恶化", en: "Escalation: several hotspots worsen at once" },
+      label: { zh: "升级：只有升级事件重演", en: "Escalation: only the escalations recur" },
       probability: 0.3,
       summary: {
-        zh: "停火斡旋受挫或边境冲突扩大，多个地区紧张度同时上升，航运与能源风险加重。",
-        en: "Mediation stalls or a border conflict widens, tension rises in several regions together, and shipping and energy risks grow.",
+        zh: "所选时段内推高紧张度的事件再次发生，停火、会谈等缓和事件不再发生。",
+        en: "The events of the chosen period that raised tension happen again; ceasefires, talks and other de-escalations do not.",
       },
     },
     {
       id: "deescalation",
-      label: { zh: "缓和：停火取得进展", en: "De-escalation: ceasefires make progress" },
+      label: { zh: "缓和：只有缓和事件重演", en: "De-escalation: only the de-escalations recur" },
       probability: 0.15,
       summary: {
-        zh: "停火安排落地、人道准入改善，热点地区紧张度回落，但结构性矛盾仍在。",
-        en: "Ceasefire arrangements take hold and humanitarian access improves; tension falls in the hotspots while the underlying disputes remain.",
+        zh: "所选时段内的停火、会谈等缓和事件再次发生，推高紧张度的事件不再发生。",
+        en: "The ceasefires, talks and other de-escalations of the chosen period happen again; the events that raised tension do not.",
       },
     },
   ],
   watchlist: [
-    "加沙停火安排与援助通道",
-    "俄乌能源设施袭击与冬季供电",
-    "巴阿边境口岸开放情况",
-    "红海商船通行与运河收入",
-    "苏丹达尔富尔与科尔多凡战况",
-    "南海中菲海上摩擦",
+    { text: { zh: "美伊60天路线图能否落实", en: "Whether the US–Iran 60-day road map is carried out" }, event: "burgenstock-talks-agree-60-day-roadmap" },
+    { text: { zh: "美军对伊朗港口的封锁", en: "The US blockade of Iranian ports" }, event: "us-extends-iran-ceasefire-keeps-blockade" },
+    { text: { zh: "以黎停火与黎巴嫩南部的空袭", en: "The Israel–Lebanon ceasefire and the strikes in south Lebanon" }, event: "israeli-strikes-in-south-lebanon-despite-new-truce" },
+    { text: { zh: "巴基斯坦与阿富汗之间的战事", en: "The fighting between Pakistan and Afghanistan" }, event: "pakistan-strikes-kabul-and-kandahar" },
+    { text: { zh: "苏丹战事向乍得与埃塞俄比亚方向的外溢", en: "Sudan's war spilling over towards Chad and Ethiopia" }, event: "sudan-accuses-ethiopia-recalls-ambassador" },
+    { text: { zh: "石油封锁下的古巴电网", en: "Cuba's power grid under the oil blockade" }, event: "cuba-second-nationwide-grid-collapse" },
   ],
 };
 
 export const INFLUENCE_NOTE = {
-  zh: "势力得分是模型估算：以各方的基础影响力为底，加上地区亲和度、盟友与对手关系，再加一个稳定的小幅扰动；19个关键国家使用研究者给出的四向取向。它不是官方情报。",
-  en: "Influence scores are model estimates: each actor's base reach plus its regional affinity, ally and rival terms and a small stable offset; the 19 key countries use researchers' four-way alignment estimates instead. They are not official intelligence.",
+  zh: "影响力是模型估算：主体的基础影响力，加上它在该国所在地区的亲和度；该国若是其成员国加24分，与其有正式同盟或共同防御条约加16分，是其长期对手减22分；结果限定在0–100。主体本国和无常住人口的领土不计分。它不是官方情报。",
+  en: "Influence is a model estimate: the actor's base reach plus its affinity for the country's region; +24 if the country is one of its member states, +16 if the two are parties to a formal alliance or mutual-defence treaty, −22 if the country is a standing rival; the result is kept within 0–100. The actor's own home and territories without a permanent population get no figure. It is not official intelligence.",
 };
 
 export const INFLUENCE_OBSERVATIONS: InfluenceObservation[] = [

@@ -69,30 +69,3 @@ export const COUNTRY_REGION: Readonly<Record<string, { region: RegionId; tension
   }
   return table;
 })();
-
-/**
- * Alignment of the key countries towards the US, China, Russia and the EU (0–100 each),
- * research estimates used instead of the computed influence. These 19 are also the
- * columns of the influence matrix.
- */
-export const KEY_AXES: Readonly<Record<string, readonly [number, number, number, number]>> = {
-  PAK: [40, 85, 25, 32],
-  AFG: [10, 46, 44, 12],
-  IND: [56, 20, 50, 46],
-  IRN: [4, 62, 58, 10],
-  IRQ: [42, 38, 18, 30],
-  ISR: [90, 18, 16, 46],
-  PSX: [8, 40, 30, 52],
-  SAU: [64, 52, 30, 34],
-  ARE: [60, 56, 34, 40],
-  QAT: [66, 40, 18, 42],
-  EGY: [56, 50, 36, 40],
-  TUR: [52, 30, 40, 48],
-  YEM: [20, 30, 22, 18],
-  SYR: [46, 24, 26, 44],
-  LBN: [48, 22, 12, 50],
-  UKR: [78, 12, 4, 88],
-  TWN: [82, 20, 6, 44],
-  PRK: [2, 68, 78, 2],
-  SDN: [24, 38, 36, 22],
-};

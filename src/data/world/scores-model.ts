@@ -1,34 +1,25 @@
-// The model behind `ZEMRA_SCORES` (run by `npm run scores`; see the README's world data
-// section for the formulas written out). Pure: the same dataset, extra events, reference
-// date and stamp always give the same scores.
-import { isCountryCode, mergeEvents, type ExtraEvents, type Scores, type WorldData, type WorldEvent } from "../../world/dataset";
-import { influenceFormula } from "../../world/metrics";
-import { clamp } from "../../shared/guards";
+// The model behind `ZEMRA_SCORES` (run by `npm run scores`; the README's world data section
+// writes the formulas out). The tension and influence models themselves live with the world
+// module (`src/world/tension-model.ts`, `src/world/influence-model.ts`), so the page and the
+// generator compute the same figures. Pure: the same dataset, extra events and stamp always
+// give the same scores.
+import { ACTOR_HOME, mergeEvents, type ExtraEvents, type Scores, type WorldData } from "../../world/dataset";
+import { explainInfluence } from "../../world/influence-model";
+import { eventSpan, prepareEvents, referenceDay, tensionOn } from "../../world/tension-model";
+import { own } from "../../shared/guards";
+import { worldVersion } from "./build";
 
-export const SCORES_VERSION = "2026.11.05.p3.scores1";
-export const SCORES_REFERENCE = "2026-11-05";
 export const SCORES_MODEL =
-  "tension: base + event_delta*exp(-days/10) + 0.08*region_spillover; influence: base + region affinity + ally/rival + stable jitter";
-export const SCORES_DISCLAIMER = "P1 estimate; not official intelligence.";
+  "tension: baseline + sum(delta*exp(-days/10)) over the country's events + 0.08*sum over its region's other events; influence: base + region affinity + 24 member + 16 ally - 22 rival, 0-100";
+export const SCORES_DISCLAIMER = "Model estimate from the shipped event log and hand-written baselines; not official intelligence.";
 
-export const DECAY_DAYS = 10;
-export const SPILLOVER = 0.08;
-export const INFLUENCE_MAX = 90;
+export { DECAY_DAYS, SPILLOVER } from "../../world/tension-model";
 
 const DAY_MS = 86_400_000;
-const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 
-/** The last day of an event's date ("2026-11-04", or the span "2026-11-03/04") in UTC ms. */
+/** The last day of an event's date ("2026-11-04", or a span) in UTC ms. */
 export function lastDay(date: string): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:\/(?:(?:(\d{4})-)?(\d{2})-)?(\d{2}))?$/.exec(String(date ?? "").trim());
-  if (!match) return null;
-  const [, y, m, d, y2, m2, d2] = match;
-  const year = Number(y2 ?? y);
-  const month = Number(m2 ?? m);
-  const day = Number(d2 ?? d);
-  const ms = Date.UTC(year, month - 1, day);
-  const check = new Date(ms);
-  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? ms : null;
+  return eventSpan(date)?.last ?? null;
 }
 
 /** Whole days from an event's last day to the reference date, never negative. */
@@ -39,80 +30,51 @@ export function eventAge(date: string, reference: string): number | null {
   return Math.max(0, Math.round((ref - end) / DAY_MS));
 }
 
-function involves(event: WorldEvent, iso: string): boolean {
-  return event.iso === iso || (Array.isArray(event.countries) && event.countries.some((c) => isCountryCode(c) && c === iso));
-}
-
 /** Compact UTC stamp: 20261105T053225Z. */
 export function stamp(date: Date): string {
   return date.toISOString().replace(/[-:]/g, "").replace(/\.\d{3}/, "");
 }
 
+
 export interface ScoreOptions {
+  /** Defaults to the day after the newest event. */
   reference?: string;
   generatedAt: string;
 }
 
 export function computeScores(data: WorldData, extra: ExtraEvents | null, options: ScoreOptions): Scores {
-  const reference = options.reference ?? SCORES_REFERENCE;
-  const events = mergeEvents(data.events.slice(), extra)
-    .map((event) => ({ event, age: eventAge(event.date, reference), delta: Number(event.tension_delta) }))
-    .filter((x): x is { event: WorldEvent; age: number; delta: number } => x.age !== null && Number.isFinite(x.delta))
-    .map(({ event, age, delta }) => ({ event, weight: delta * Math.exp(-age / DECAY_DAYS) }));
+  const merged = mergeEvents(data.events.slice(), extra);
+  const reference = options.reference ?? referenceDay(merged) ?? data.meta.updated;
+  const prepared = prepareEvents(merged);
+  const day = tensionOn(data, prepared, reference);
 
-  const codes = Object.keys(data.countries);
   const tension: Record<string, number> = {};
-  const shift: Record<string, number> = {};
-  for (const iso of codes) {
-    const country = data.countries[iso];
-    let direct = 0;
-    let spill = 0;
-    for (const { event, weight } of events) {
-      if (involves(event, iso)) direct += weight;
-      else if (event.region === country.region) spill += weight;
-    }
-    const value = oneDecimal(clamp(Number(country.tension) + direct + SPILLOVER * spill, 0, 100));
-    tension[iso] = value;
-    shift[iso] = value - Number(country.tension);
-  }
+  for (const iso of Object.keys(data.countries)) tension[iso] = day.countries[iso].value;
 
-  // A region: its own baseline plus the mean shift of its countries' scores over their
-  // baselines. "global" takes every country; a region id used by countries but without a
-  // record starts from the mean baseline of its countries.
-  const members = new Map<string, string[]>();
-  for (const iso of codes) {
-    const region = data.countries[iso].region;
-    members.set(region, [...(members.get(region) ?? []), iso]);
-  }
-  members.set("global", codes);
-  const ids = [...data.regions.map((r) => r.id), ...[...members.keys()].filter((id) => !data.regions.some((r) => r.id === id))];
-  const mean = (list: number[]) => (list.length ? list.reduce((a, b) => a + b, 0) / list.length : 0);
-  const regions: Record<string, number> = {};
-  for (const id of ids) {
-    const list = members.get(id) ?? [];
-    const record = data.regions.find((r) => r.id === id);
-    const baseline = record ? Number(record.tension) : mean(list.map((iso) => Number(data.countries[iso].tension)));
-    regions[id] = oneDecimal(clamp(baseline + mean(list.map((iso) => shift[iso])), 0, 100));
-  }
-
+  // Pairs without a figure (an actor's own home, a territory without a population) are left out.
   const influence: Record<string, Record<string, number>> = {};
   for (const actor of data.actors) {
+    const home = own(ACTOR_HOME, actor.id) ? ACTOR_HOME[actor.id] : null;
     const row: Record<string, number> = {};
-    for (const iso of codes) row[iso] = clamp(influenceFormula(actor, iso, data.countries[iso].region), 0, INFLUENCE_MAX);
+    for (const iso of Object.keys(data.countries)) {
+      const country = data.countries[iso];
+      if (iso === home || country.uninhabited) continue;
+      row[iso] = explainInfluence(actor, iso, country.region).value;
+    }
     influence[actor.id] = row;
   }
 
   return {
     meta: {
-      version: SCORES_VERSION,
+      version: `${worldVersion(reference)}.scores1`,
       generatedAt: options.generatedAt,
       reference,
-      events: events.length,
+      events: prepared.length,
       model: SCORES_MODEL,
       disclaimer: SCORES_DISCLAIMER,
     },
     tension,
-    regions,
+    regions: day.regions,
     influence,
   };
 }

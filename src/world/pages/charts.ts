@@ -1,10 +1,10 @@
 // Small drawings and figures shared by the world pages: key figure, ring gauge, sparkline,
-// scenario chart, horizontal bar and the map legends. All SVG is composed here from numbers
+// trends chart, horizontal bar and the map legends (whose swatches come from the painting). All SVG is composed here from numbers
 // and fixed texts; anything from data goes through `html`.
 import { html, trusted, type SafeHtml } from "../../shared/html";
-import { formatNumber, pick } from "../../shared/i18n";
-import { BLOC } from "../dataset";
+import { formatNumber, pick, tx } from "../../shared/i18n";
 import { tensionColor } from "../metrics";
+import type { LegendSwatch } from "../paint";
 import { clamp } from "../../shared/guards";
 import { markChinese } from "../../shared/lang-mark";
 
@@ -35,13 +35,21 @@ export function gauge(value: number, label: string, sub: string): SafeHtml {
 </figure>`;
 }
 
-/** Points of a sparkline in its 260 × 64 box, as path data with one decimal. */
-export function sparkPaths(values: readonly number[]): { line: string; area: string } {
+/**
+ * Points of a sparkline in its 260 × 64 box, as path data with one decimal. With `minRange`, the
+ * box spans at least that many points around the values, so a small change stays small.
+ */
+export function sparkPaths(values: readonly number[], minRange = 0): { line: string; area: string } {
   const pad = 4;
   const n = values.length;
   if (!n) return { line: "", area: "" };
-  const min = Math.min(...values);
-  const max = Math.max(...values);
+  let min = Math.min(...values);
+  let max = Math.max(...values);
+  if (max - min < minRange) {
+    const mid = (min + max) / 2;
+    min = mid - minRange / 2;
+    max = mid + minRange / 2;
+  }
   const range = max - min || 1;
   const line = values
     .map((value, i) => {
@@ -54,47 +62,90 @@ export function sparkPaths(values: readonly number[]): { line: string; area: str
 }
 
 /** A small line chart stretched to its box; decoration only, the figures stand beside it. */
-export function sparkline(values: readonly number[], cls: string): SafeHtml {
-  const paths = sparkPaths(values);
+export function sparkline(values: readonly number[], cls: string, minRange = 0): SafeHtml {
+  const paths = sparkPaths(values, minRange);
   return html`<svg class="${cls}" viewBox="0 0 260 64" preserveAspectRatio="none" aria-hidden="true" focusable="false"><path class="spark-area" d="${paths.area}"/><path class="spark-line" d="${paths.line}" fill="none"/></svg>`;
 }
 
 const TREND_LEFT = 54;
 const TREND_WIDTH = 682;
-export const trendY = (v: number): number => 22 + (1 - v / 100) * 210;
+const TREND_TOP = 22;
+const TREND_HEIGHT = 210;
 export const trendX = (f: number): number => TREND_LEFT + f * TREND_WIDTH;
 
-/** The three scenario lines from the global tension g, at the fractions 0, 0.5 and 1. */
-export function scenarioLines(g: number): { base: number[]; escalation: number[]; deescalation: number[] } {
-  return { base: [g - 4, g - 2, g + 4], escalation: [g, g + 6, g + 14], deescalation: [g, g - 3, g - 6] };
+/** The value axis of the trends chart: multiples of 5 around the values, at least 10 apart, within 0–100. */
+export function trendScale(values: readonly number[]): { lo: number; hi: number; step: number } {
+  const finite = values.filter(Number.isFinite);
+  const min = finite.length ? Math.min(...finite) : 0;
+  const max = finite.length ? Math.max(...finite) : 100;
+  let lo = Math.max(0, Math.floor((min - 1) / 5) * 5);
+  let hi = Math.min(100, Math.ceil((max + 1) / 5) * 5);
+  while (hi - lo < 10 && (lo > 0 || hi < 100)) {
+    if (lo > 0) lo -= 5;
+    if (hi - lo < 10 && hi < 100) hi += 5;
+  }
+  const span = hi - lo;
+  return { lo, hi, step: span <= 20 ? 5 : span <= 50 ? 10 : 25 };
 }
 
-const linePath = (values: readonly number[]) =>
-  values.map((v, i) => `${i ? "L" : "M"}${one(trendX(i / 2))} ${one(trendY(v))}`).join(" ");
+export interface TrendSeries {
+  /** Daily values from the start of the window to the reference day. */
+  history: readonly number[];
+  /** Daily values from the reference day to the end of the horizon, per scenario. */
+  base: readonly number[];
+  escalation: readonly number[];
+  deescalation: readonly number[];
+  horizon: number;
+  /** Dates of the window's first day, of the reference day and of the horizon's end. */
+  from: string;
+  reference: string;
+  to: string;
+}
 
-/** Horizon label under the middle of the axis; the same text in both languages. */
-export const horizonLabel = (days: number): string => `+${days} 天`;
+const fmt1 = (v: number) => formatNumber(Math.round(v * 10) / 10, undefined, 1);
 
-/** Scenario chart, 760 × 270: grid, axis, three lines, current point and end labels. Values unclamped. */
-export function trendChart(g: number, horizon: number): SafeHtml {
-  const lines = scenarioLines(g);
-  const grid = [0, 25, 50, 75, 100].map(
-    (v) => `<line class="zm-trend__grid" x1="54" x2="736" y1="${one(trendY(v))}" y2="${one(trendY(v))}"/><text class="zm-trend__tick" x="42" y="${one(trendY(v) + 4)}" text-anchor="end">${v}</text>`,
-  );
+/** Horizon label at the end of the axis: "+7 天" / "+7 days". */
+export const horizonLabel = (days: number): string => pick(`+${days} 天`, `+${days} days`);
+
+/**
+ * The trends chart, 760 × 270: the window's daily history up to the reference day (left half) and
+ * the three scenarios over the same number of days after it (right half), on a value axis fitted
+ * to the values. Every point is a value of the series handed in.
+ */
+export function trendChart(series: TrendSeries): SafeHtml {
+  const all = [...series.history, ...series.base, ...series.escalation, ...series.deescalation];
+  const scale = trendScale(all);
+  const y = (v: number) => TREND_TOP + (1 - (v - scale.lo) / (scale.hi - scale.lo)) * TREND_HEIGHT;
+  const line = (values: readonly number[], from: number, to: number) =>
+    values.map((v, i) => `${i ? "L" : "M"}${one(trendX(from + (values.length > 1 ? (i / (values.length - 1)) * (to - from) : 0)))} ${one(y(v))}`).join(" ");
+  const grid: string[] = [];
+  for (let v = scale.lo; v <= scale.hi + 1e-9; v += scale.step) {
+    grid.push(`<line class="zm-trend__grid" x1="54" x2="736" y1="${one(y(v))}" y2="${one(y(v))}"/><text class="zm-trend__tick" x="42" y="${one(y(v) + 4)}" text-anchor="end">${v}</text>`);
+  }
+  const now = series.history.length ? series.history[series.history.length - 1] : (series.base[0] ?? 0);
   const end = trendX(1) + 8;
-  const title = pick("走势情景图", "Trend scenario chart");
+  // End labels at least 13 units apart, in the order of their values.
+  const ends = [
+    { cls: "esc", text: `${pick("升级", "Esc")} ${fmt1(series.escalation.at(-1) ?? now)}`, v: series.escalation.at(-1) ?? now },
+    { cls: "base", text: `${pick("基准", "Base")} ${fmt1(series.base.at(-1) ?? now)}`, v: series.base.at(-1) ?? now },
+    { cls: "de", text: `${pick("缓和", "De")} ${fmt1(series.deescalation.at(-1) ?? now)}`, v: series.deescalation.at(-1) ?? now },
+  ]
+    .map((e) => ({ ...e, y: y(e.v) + 4 }))
+    .sort((a, b) => a.y - b.y);
+  for (let i = 1; i < ends.length; i++) if (ends[i].y - ends[i - 1].y < 13) ends[i].y = ends[i - 1].y + 13;
+  const title = pick("全球紧张度：历史与情景", "Global tension: history and scenarios");
   return html`<svg class="zm-trend" viewBox="0 0 760 270" role="img" aria-label="${title}" overflow="visible"><title>${title}</title>
 ${trusted(grid.join(""))}
 <line class="zm-trend__axis" x1="54" x2="736" y1="232" y2="232"/>
-<g class="zm-trend__axis-labels" text-anchor="middle"><text x="${one(trendX(0))}" y="256">${pick("今天", "Today")}</text><text x="${one(trendX(0.5))}" y="256" class="zm-trend__horizon">${horizonLabel(horizon)}</text><text x="${one(trendX(1))}" y="256">${pick("期末", "End")}</text></g>
-<path class="zm-trend__line zm-trend__line--base" d="${linePath(lines.base)}"/>
-<path class="zm-trend__line zm-trend__line--esc" d="${linePath(lines.escalation)}" stroke-dasharray="7 5"/>
-<path class="zm-trend__line zm-trend__line--de" d="${linePath(lines.deescalation)}" stroke-dasharray="7 5"/>
-<circle class="zm-trend__now" cx="${one(trendX(0))}" cy="${one(trendY(g))}" r="5" stroke-width="3"/>
-<text class="zm-trend__now-label" x="${one(trendX(0) + 12)}" y="${one(trendY(g) - 10)}">${String(g)}</text>
-<text class="zm-trend__end zm-trend__end--esc" x="${one(end)}" y="${one(trendY(g + 14))}">${pick("升级", "Esc")} ${String(g + 14)}</text>
-<text class="zm-trend__end zm-trend__end--de" x="${one(end)}" y="${one(trendY(g - 6) + 4)}">${pick("缓和", "De")} ${String(g - 6)}</text>
-<text class="zm-trend__end zm-trend__end--base" x="${one(end)}" y="${one(trendY(g + 4))}">${pick("基准", "Base")} ${String(g + 4)}</text>
+<line class="zm-trend__today" x1="${one(trendX(0.5))}" x2="${one(trendX(0.5))}" y1="22" y2="232"/>
+<g class="zm-trend__axis-labels" text-anchor="middle"><text x="${one(trendX(0))}" y="252">${series.from}</text><text x="${one(trendX(0.5))}" y="252" class="zm-trend__ref">${series.reference}</text><text x="${one(trendX(1))}" y="252" class="zm-trend__horizon">${horizonLabel(series.horizon)}</text><text x="${one(trendX(1))}" y="266" class="zm-trend__to">${series.to}</text></g>
+<path class="zm-trend__line zm-trend__line--hist" d="${line(series.history, 0, 0.5)}"/>
+<path class="zm-trend__line zm-trend__line--base" d="${line(series.base, 0.5, 1)}"/>
+<path class="zm-trend__line zm-trend__line--esc" d="${line(series.escalation, 0.5, 1)}" stroke-dasharray="7 5"/>
+<path class="zm-trend__line zm-trend__line--de" d="${line(series.deescalation, 0.5, 1)}" stroke-dasharray="7 5"/>
+<circle class="zm-trend__now" cx="${one(trendX(0.5))}" cy="${one(y(now))}" r="5" stroke-width="3"/>
+<text class="zm-trend__now-label" x="${one(trendX(0.5) + 10)}" y="${one(y(now) - 10)}">${fmt1(now)}</text>
+${ends.map((e) => html`<text class="${`zm-trend__end zm-trend__end--${e.cls}`}" x="${one(end)}" y="${one(e.y)}">${e.text}</text>`)}
 </svg>`;
 }
 
@@ -109,20 +160,23 @@ export function barRow(label: string, value: number, href = ""): SafeHtml {
   return href ? html`<a class="zm-barrow" href="${href}">${inner}</a>` : html`<div class="zm-barrow">${inner}</div>`;
 }
 
+/** A bar row for a figure that may not exist: the bar and figure give way to a named case. */
+export function optionalBarRow(label: string, value: number | null, none: string): SafeHtml {
+  if (value !== null) return barRow(label, value);
+  return html`<div class="zm-barrow zm-barrow--none"><span class="zm-barrow__label">${label}</span><span class="zm-bar zm-bar--none" aria-hidden="true"></span><b>${none}</b></div>`;
+}
+
 export function swatch(color: string, label: string): SafeHtml {
   return html`<span class="zm-swatch"><i style="${`background:${color}`}"></i>${label}</span>`;
 }
 
-const scaleBar = () => html`<div class="zm-scale" aria-hidden="true"><span>0</span><i></i><span>100</span></div>`;
-
-/** Legend of a map colouring: blocs, influence ("actor" and "overlay") or tension (anything else). */
-export function legend(mode: string): SafeHtml {
-  if (mode === "bloc") {
-    return html`<div class="zm-legend">${BLOC.map((b) => swatch(b.color, pick(b.zh, b.en)))}</div>`;
-  }
-  const labels =
-    mode === "actor" || mode === "overlay"
-      ? [pick("低", "Low"), pick("中", "Mid"), pick("高", "High")]
-      : [pick("稳定", "Stable"), pick("紧张", "Tense"), pick("高危", "High risk")];
-  return html`<div class="zm-legend">${scaleBar()}${swatch("#1e4a33", labels[0])}${swatch("#d8b45a", labels[1])}${swatch("#ff5a4e", labels[2])}</div>`;
+/**
+ * A legend made from the painting function's own swatches. Each swatch paints the fill at its
+ * opacity over the maps' sea colour, as the map does, and carries the fill it shows.
+ */
+export function legendView(swatches: readonly LegendSwatch[], title = ""): SafeHtml {
+  return html`<ul class="zm-legend"${title ? html` aria-label="${title}"` : ""}>${swatches.map(
+    (s) =>
+      html`<li class="zm-swatch" data-fill="${s.fill.color}" data-alpha="${String(s.fill.alpha)}"${s.range ? html` data-range="${s.range.join("-")}"` : ""}><span class="zm-swatch__back" aria-hidden="true"><i style="${`background:${s.fill.color};opacity:${s.fill.alpha}`}"></i></span>${tx(s.label)}</li>`,
+  )}</ul>`;
 }

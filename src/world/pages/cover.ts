@@ -1,11 +1,16 @@
-// The drawn cover of an event without a picture: its region's outlines with the event's
-// countries lit, composed as SVG and kept as a data address. Pure apart from the projection
-// library, which is looked up on the page global `d3` and may be missing.
+// The drawn cover of an event without a picture: a flat map framed to the event's countries and
+// point, every country of the event lit, the point marked and the region named in the reader's
+// language, in the theme's colours. Composed as SVG and kept as a data address, once per cover
+// key. Pure apart from the projection library, which is looked up on the page global `d3`.
 import { escapeHtml } from "../../shared/html";
-import { REGION, featureCode, isCountryCode, type GeoFeature, type WorldEvent } from "../dataset";
+import { currentLang, type Lang } from "../../shared/i18n";
 import { own } from "../../shared/guards";
+import { REGION, isCountryCode, type GeoFeature, type WorldEvent } from "../dataset";
+import { placeLib, placePaths, type PlaceLib } from "./place-map";
 
-/** Cover colour per region id; other ids take the colour of "global". */
+export { placeLib as coverLib, type PlaceLib as CoverLib } from "./place-map";
+
+/** Lit colour per region id; other ids take the colour of "global". */
 export const VECTOR_COLORS: Readonly<Record<string, string>> = {
   "middle-east": "#e05a43",
   "south-asia": "#d6a03a",
@@ -19,128 +24,73 @@ export const VECTOR_COLORS: Readonly<Record<string, string>> = {
   global: "#c6a02a",
 };
 
-/** Continents (the outlines' CONTINENT) that make up each region's base map. */
-const REGION_CONTINENTS: Readonly<Record<string, readonly string[]>> = {
-  europe: ["Europe"],
-  "north-america": ["North America"],
-  "latin-america": ["South America"],
-  "south-asia": ["Asia"],
-  "east-asia": ["Asia"],
-  "southeast-asia": ["Asia"],
-  "middle-east": ["Asia", "Africa"],
-  africa: ["Africa"],
-  oceania: ["Oceania"],
+export type Theme = "dark" | "light";
+
+/** The cover's colours per theme: the page's map colours, and the region colour darkened on light land. */
+export const COVER_THEMES: Readonly<Record<Theme, { sea: string; land: string; border: string; litStroke: string; mark: string; markRing: string; label: string; labelBack: string; darken: number }>> = {
+  dark: { sea: "#070b09", land: "#1a2620", border: "#55655c", litStroke: "#f3f0e6", mark: "#f3f0e6", markRing: "#070b09", label: "#f3f0e6", labelBack: "rgba(7,11,9,0.72)", darken: 0 },
+  light: { sea: "#d6dfe0", land: "#c5ccc1", border: "#6b7770", litStroke: "#1d2420", mark: "#1d2420", markRing: "#f6f3ec", label: "#1d2420", labelBack: "rgba(246,243,236,0.86)", darken: 0.38 },
 };
 
-/** Cover key → finished data address; shared by both languages, never emptied. */
+export const COVER_WIDTH = 640;
+export const COVER_HEIGHT = 360;
+const FRAME = { width: COVER_WIDTH, height: COVER_HEIGHT, pad: 0.25, minSpan: 16 };
+
+/** Cover key → finished data address; never emptied while the page lives. */
 export const vectorCoverCache = new Map<string, string>();
 
-interface CoverProjection {
-  fitExtent(extent: [[number, number], [number, number]], object: unknown): CoverProjection;
-}
-interface CoverPath {
-  (object: unknown): string | null | undefined;
-  digits?: (digits: number) => CoverPath;
-}
-export interface CoverLib {
-  geoNaturalEarth1(): CoverProjection;
-  geoPath(projection: CoverProjection): CoverPath;
+type CoverEvent = Pick<WorldEvent, "region" | "countries"> & Partial<Pick<WorldEvent, "iso" | "lat" | "lng">>;
+
+/** The event's country codes: its `countries` that are codes, then its `iso`, each once, in that order. */
+export function eventCodes(e: CoverEvent): string[] {
+  const codes = Array.isArray(e.countries) ? e.countries.filter(isCountryCode) : [];
+  if (isCountryCode(e.iso) && !codes.includes(e.iso)) codes.push(e.iso);
+  return [...new Set(codes)];
 }
 
-/** The projection library when the page loaded it, else null. */
-export function coverLib(scope: unknown = globalThis): CoverLib | null {
-  const lib = (scope as { d3?: Record<string, unknown> } | null)?.d3;
-  return lib && typeof lib.geoNaturalEarth1 === "function" && typeof lib.geoPath === "function" ? (lib as unknown as CoverLib) : null;
+/** The event's point, when it has a finite one. */
+export function eventPoint(e: CoverEvent): [number, number] | null {
+  return typeof e.lng === "number" && typeof e.lat === "number" && Number.isFinite(e.lng) && Number.isFinite(e.lat) ? [e.lng, e.lat] : null;
 }
 
-export function eventCodes(e: Pick<WorldEvent, "countries">): string[] {
-  return Array.isArray(e.countries) ? e.countries.filter(isCountryCode) : [];
+export function coverKey(e: CoverEvent, lang: Lang = currentLang(), theme: Theme = "dark"): string {
+  const point = eventPoint(e);
+  return `${e.region ?? ""}|${eventCodes(e).join(",")}|${point ? point.join(",") : ""}|${lang}|${theme}`;
 }
 
-export function coverKey(e: Pick<WorldEvent, "region" | "countries">): string {
-  return `${e.region ?? ""}|${eventCodes(e).join(",")}`;
+/** The region's name in the reader's language; a region id without a name is shown as it is. */
+export function coverLabel(region: string | undefined, lang: Lang = currentLang()): string {
+  if (!region) return REGION.global[lang];
+  return own(REGION, region) ? REGION[region as keyof typeof REGION][lang] : region;
 }
 
-/** "全球 · Global" style label; a region id without a name stands for both names. */
-export function coverLabel(region: string | undefined): string {
-  if (!region) return "全球 · WORLD";
-  if (own(REGION, region)) {
-    const name = REGION[region as keyof typeof REGION];
-    return `${name.zh} · ${name.en}`;
-  }
-  return `${region} · ${region}`;
-}
-
-interface RegionBase {
-  lib: CoverLib | null;
-  draw: (f: GeoFeature) => string;
-  base: string[];
-}
-
-const NO_PATHS: RegionBase = { lib: null, draw: () => "", base: [] };
-
-// The fitted projection and outlines of a base map serve every cover drawn on it: only the lit
-// countries differ from one event to the next.
-const regionBases = new WeakMap<readonly GeoFeature[], Map<string, RegionBase>>();
-
-function regionBase(region: string, features: readonly GeoFeature[], lib: CoverLib | null): RegionBase {
-  if (!lib) return NO_PATHS;
-  let byRegion = regionBases.get(features);
-  if (!byRegion) {
-    byRegion = new Map();
-    regionBases.set(features, byRegion);
-  }
-  const continents = own(REGION_CONTINENTS, region) ? REGION_CONTINENTS[region] : null;
-  const key = continents ? continents.join("+") : "";
-  const known = byRegion.get(key);
-  if (known && known.lib === lib) return known;
-  let base = continents ? features.filter((f) => continents.includes(String(f.properties?.CONTINENT ?? ""))) : [];
-  if (!base.length) base = features.slice();
-  let made = NO_PATHS; // also when the library fails: a cover without outlines
-  try {
-    const projection = lib.geoNaturalEarth1().fitExtent([[34, 26], [606, 300]], { type: "FeatureCollection", features: base });
-    const path = lib.geoPath(projection);
-    const geoPath = typeof path.digits === "function" ? path.digits(1) : path;
-    const draw = (f: GeoFeature) => geoPath(f) || "";
-    made = { lib, draw, base: base.map(draw) };
-  } catch {
-    made = NO_PATHS;
-  }
-  byRegion.set(key, made);
-  return made;
+function darken(hex: string, by: number): string {
+  if (!by) return hex;
+  const n = parseInt(hex.slice(1), 16);
+  const channel = (shift: number) => Math.round(((n >> shift) & 255) * (1 - by));
+  return `rgb(${channel(16)},${channel(8)},${channel(0)})`;
 }
 
 const paths = (list: readonly string[]) => list.map((d) => `<path d="${d}"/>`).join("");
 
 /** The cover's SVG text, before encoding. */
-export function coverSvg(e: Pick<WorldEvent, "region" | "countries">, features: readonly GeoFeature[], lib: CoverLib | null): string {
+export function coverSvg(e: CoverEvent, features: readonly GeoFeature[], lib: PlaceLib | null, lang: Lang = currentLang(), theme: Theme = "dark"): string {
   const region = e.region ?? "";
-  const codes = new Set(eventCodes(e));
-  const lit = codes.size ? features.filter((f) => codes.has(featureCode(f) ?? "")) : [];
-  const color = own(VECTOR_COLORS, region) ? VECTOR_COLORS[region] : VECTOR_COLORS.global;
-  const drawn = regionBase(region, features, lib);
-  let litPaths: string[] = [];
-  try {
-    if (drawn.lib) litPaths = lit.map(drawn.draw);
-  } catch {
-    litPaths = [];
-  }
-  const highlight = litPaths.length ? litPaths : drawn.base;
-  const grid: string[] = [];
-  for (let y = 0; y <= 360; y += 45) grid.push(`<line x1="0" y1="${y}" x2="640" y2="${y}"/>`);
-  for (let x = 0; x <= 630; x += 45) grid.push(`<line x1="${x}" y1="0" x2="${x}" y2="360"/>`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360" width="640" height="360">
-  <defs>
-    <radialGradient id="c" cx="50%" cy="45%" r="70%"><stop offset="0" stop-color="${color}" stop-opacity="0.18"/><stop offset="1" stop-color="#050b09" stop-opacity="0"/></radialGradient>
-    <filter id="g" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur in="SourceGraphic" stdDeviation="5" result="b"/><feMerge><feMergeNode in="b"/><feMergeNode in="SourceGraphic"/></feMerge></filter>
-  </defs>
-  <rect width="640" height="360" fill="#060d0a"/>
-  <rect width="640" height="360" fill="url(#c)"/>
-  <g stroke="#9fb7a0" stroke-opacity="0.09">${grid.join("")}</g>
-  <g fill="${color}" fill-opacity="0.22" stroke="${color}" stroke-opacity="0.52" stroke-width="0.7">${paths(drawn.base)}</g>
-  <g fill="${color}" fill-opacity="0.86" stroke="${color}" stroke-width="1.15" filter="url(#g)">${paths(highlight)}</g>
-  <text x="34" y="326" fill="${color}" fill-opacity="0.92" font-family="ui-monospace,monospace" font-size="13" letter-spacing="2">${escapeHtml(coverLabel(region))}</text>
-  <text x="34" y="344" fill="#d7e5d6" fill-opacity="0.42" font-family="ui-monospace,monospace" font-size="8" letter-spacing="1.5">VECTOR SITUATION COVER</text>
+  const t = COVER_THEMES[theme] ?? COVER_THEMES.dark;
+  const lit = darken(own(VECTOR_COLORS, region) ? VECTOR_COLORS[region] : VECTOR_COLORS.global, t.darken);
+  const drawn = placePaths({ codes: eventCodes(e), point: eventPoint(e) }, features, lib, FRAME);
+  const label = escapeHtml(coverLabel(region, lang));
+  const labelWidth = Math.round(28 + [...coverLabel(region, lang)].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x2e80 ? 17 : 9.5), 0));
+  const mark = drawn.point
+    ? `<circle cx="${drawn.point[0]}" cy="${drawn.point[1]}" r="7" fill="none" stroke="${t.markRing}" stroke-width="4.5"/><circle cx="${drawn.point[0]}" cy="${drawn.point[1]}" r="7" fill="none" stroke="${t.mark}" stroke-width="2"/><circle cx="${drawn.point[0]}" cy="${drawn.point[1]}" r="2.5" fill="${t.mark}"/>`
+    : "";
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${COVER_WIDTH} ${COVER_HEIGHT}" width="${COVER_WIDTH}" height="${COVER_HEIGHT}">
+  <rect width="${COVER_WIDTH}" height="${COVER_HEIGHT}" fill="${t.sea}"/>
+  <g fill="${t.land}" stroke="${t.border}" stroke-width="0.8" stroke-linejoin="round">${paths(drawn.land)}</g>
+  <g fill="${lit}" stroke="${t.litStroke}" stroke-width="1.2" stroke-linejoin="round">${paths(drawn.lit)}</g>
+  ${mark}
+  <rect x="20" y="${COVER_HEIGHT - 58}" width="${labelWidth}" height="38" rx="19" fill="${t.labelBack}"/>
+  <text x="34" y="${COVER_HEIGHT - 32}" fill="${t.label}" font-family="system-ui,sans-serif" font-size="18" font-weight="600">${label}</text>
 </svg>`;
 }
 
@@ -150,11 +100,35 @@ export function svgDataUrl(svg: string): string {
 }
 
 /** The event's drawn cover, built once per cover key. */
-export function vectorCover(e: Pick<WorldEvent, "region" | "countries">, features: readonly GeoFeature[], lib: CoverLib | null = coverLib()): string {
-  const key = coverKey(e);
+export function vectorCover(e: CoverEvent, features: readonly GeoFeature[], lib: PlaceLib | null = placeLib(), lang: Lang = currentLang(), theme: Theme = "dark"): string {
+  const key = coverKey(e, lang, theme);
   const cached = vectorCoverCache.get(key);
   if (cached !== undefined) return cached;
-  const url = svgDataUrl(coverSvg(e, features, lib));
+  const url = svgDataUrl(coverSvg(e, features, lib, lang, theme));
   vectorCoverCache.set(key, url);
   return url;
+}
+
+// Covers named by a card but not drawn yet: a page of forty events draws only the covers the
+// reader scrolls to (the world shell asks for them as their images near the screen).
+const pendingCovers = new Map<string, () => string>();
+
+/** Names the event's cover for a card: its key, drawn on request by `coverFor` unless already cached. */
+export function requestCover(e: CoverEvent, features: readonly GeoFeature[], lang: Lang = currentLang(), theme: Theme = "dark"): string {
+  const key = coverKey(e, lang, theme);
+  if (!vectorCoverCache.has(key) && !pendingCovers.has(key)) {
+    const event = { region: e.region, countries: Array.isArray(e.countries) ? [...e.countries] : [], iso: e.iso, lat: e.lat, lng: e.lng };
+    pendingCovers.set(key, () => vectorCover(event, features, placeLib(), lang, theme));
+  }
+  return key;
+}
+
+/** The finished cover of a key: from the cache, or drawn now from its request; undefined for an unknown key. */
+export function coverFor(key: string): string | undefined {
+  const cached = vectorCoverCache.get(key);
+  if (cached !== undefined) return cached;
+  const draw = pendingCovers.get(key);
+  if (!draw) return undefined;
+  pendingCovers.delete(key);
+  return draw();
 }

@@ -20,13 +20,13 @@ export interface PageRoute {
 export type WorldPage = (route: PageRoute, state: PageState, world: PageWorld) => SafeHtml;
 
 export const WORLD_PAGES: ReadonlyMap<string, WorldPage> = new Map<string, WorldPage>([
-  ["overview", (_r, _s, world) => overview(world)],
+  ["overview", (_r, state, world) => overview(world, state)],
   ["map", (_r, state, world) => mapPage(state, world)],
   ["hotspots", (_r, state, world) => hotspotsPage(state, world)],
   ["event", (route, _s, world) => eventPage(route.id !== undefined && own(EVENT, route.id) ? EVENT[route.id] : undefined, world)],
   ["tension", (_r, _s, world) => tensionPage(world)],
   ["influence", (_r, state, world) => influencePage(state, world)],
   ["trends", (_r, state, world) => trendsPage(state, world)],
-  ["country", (route, _s, world) => countryPage(route.iso, world)],
+  ["country", (route, state, world) => countryPage(route.iso, world, state)],
   ["sources", (_r, _s, world) => sourcesPage(world)],
 ]);

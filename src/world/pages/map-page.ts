@@ -1,10 +1,13 @@
 // The world map page: three layer chips, the layer's explanation, the actor choice or legend,
-// the top eight of the layer, and the flat map's container (started by the world shell).
+// the top eight of the layer, and the flat map's container (started by the world shell). Every
+// legend is made by the function that paints the map.
 import { html, type SafeHtml } from "../../shared/html";
 import { formatNumber, pick } from "../../shared/i18n";
-import { ACTOR, COUNTRY, axes, bloc, countryName, tension, tensionColor, topTargets } from "../metrics";
+import { ACTOR, COUNTRY, PAINT_METRICS, axes, bloc, countryName, tension, tensionColor, topTargets } from "../metrics";
 import { BLOC, type Actor } from "../dataset";
-import { legend } from "./charts";
+import { actorLegend, blocLegend, overlayLegend, tensionLegend } from "../paint";
+import { legendView } from "./charts";
+import { influenceModelText, influenceWhy } from "./explain";
 import { caption, chip, control, pageHead } from "./parts";
 import { toolBar } from "../../tools/bar";
 import { byHighest, countryHref, two, type PageState, type PageWorld } from "./world";
@@ -17,7 +20,7 @@ export interface RankRow {
   color: string;
 }
 
-/** A country's score in the bloc layer: the axis of its own bloc, 0 for multi-vector and low alignment. */
+/** A country's score in the bloc layer: the axis of its own bloc, 0 for the others. */
 export function blocScore(iso: string): number {
   const id = bloc(iso);
   return id in AXIS_OF_BLOC ? Number(axes(iso)[AXIS_OF_BLOC[id]]) || 0 : 0;
@@ -62,19 +65,38 @@ export const mapBox = (first: string, muted: string): SafeHtml =>
 /** Names of the overlaid actors in selection order, joined by " + ". */
 export const overlayNames = (overlay: readonly string[]): string => overlay.map((id) => actorName(ACTOR[id], id)).join(" + ");
 
+const actorNames = (id: string) => (ACTOR[id] ? { zh: ACTOR[id].name, en: ACTOR[id].nameEn } : { zh: id, en: id });
+
+/** The legend of a map colouring, made by the flat map's own painting function. */
+export function mapLegend(mode: string, state: Pick<PageState, "actor" | "overlay">): SafeHtml {
+  if (mode === "bloc") return legendView(blocLegend(BLOC, "map", PAINT_METRICS), pick("阵营图例", "Bloc legend"));
+  if (mode === "overlay") return legendView(overlayLegend(state.overlay, actorNames, "map", PAINT_METRICS), pick("叠加图例", "Overlay legend"));
+  if (mode === "tension") return legendView(tensionLegend("map", PAINT_METRICS), pick("紧张度图例", "Tension legend"));
+  return legendView(actorLegend(state.actor, "map", PAINT_METRICS), pick("影响力图例", "Influence legend"));
+}
+
+export const MODEL_BADGE = (): string => pick("模型估算", "Model estimate");
+
 export function mapPage(state: PageState, world: PageWorld): SafeHtml {
   const mode = state.mapMode;
   const influenceLayer = mode !== "tension" && mode !== "bloc";
-  const layerText = mode === "tension" ? pick("0–100 综合紧张度", "0–100 composite tension") : mode === "bloc" ? pick("四轴评分派生阵营", "Blocs derived from four axes") : pick("五维综合影响力", "Five-dimension influence");
+  const layerText =
+    mode === "tension"
+      ? pick("0–100 综合紧张度：基线 + 按天衰减的事件变化 + 同区域事件的外溢", "0–100 composite tension: baseline + event changes decaying by the day + spill-over from the region's events")
+      : mode === "bloc"
+        ? pick("由美、中、俄、欧四项影响力派生的阵营", "Blocs derived from the US, China, Russia and EU influence figures")
+        : pick("影响力模型：基础 + 地区亲和 + 成员国/盟约 − 对手", "Influence model: base + regional affinity + member/treaty ally − rival");
   // The overlay colouring can be left here by the influence page; it names the overlaid actors.
   const first =
     mode === "tension" ? pick("紧张度图层", "Tension layer") : mode === "bloc" ? pick("阵营图层", "Bloc layer") : mode === "overlay" ? overlayNames(state.overlay) : actorName(ACTOR[state.actor], state.actor);
+  const legendMode = influenceLayer ? (mode === "overlay" ? "overlay" : "actor") : mode;
   const choice = influenceLayer
     ? html`<div class="zm-block">${caption(pick("影响力主体", "Actor"))}<div class="zm-actors">${world.data.actors.map((a) => actorButton(a, a.id === state.actor, "data-actor"))}</div></div>`
-    : html`<div class="zm-block">${caption(pick("图例", "Legend"))}${legend(mode)}</div>`;
+    : html`<div class="zm-block">${caption(pick("图例", "Legend"))}${mapLegend(mode, state)}</div>`;
+  const top = influenceLayer && mode !== "overlay" ? topTargets(state.actor, 1)[0] : undefined;
   const reading = influenceLayer
-    ? html`<p>${pick("颜色越亮，影响力越强；目标国不包含主体本国。", "Brighter color = stronger influence; the actor's home country is excluded.")}</p>${legend("actor")}`
-    : html`<p>${pick("颜色由绿到红表示紧张度上升；点是本周事件。", "Green to red = rising tension; dots are this week's events.")}</p>${legend(mode)}`;
+    ? html`<p>${pick("颜色越深，影响力越强；主体本国用主体的颜色，灰色为无数据。", "Deeper colour = stronger influence; the actor's home is in its own colour, grey is no data.")}</p>${mapLegend(legendMode, state)}<p class="zm-note">${influenceModelText()}</p>${top ? html`${caption(pick("举例：影响力最强的目标", "Example: the strongest target"))}${influenceWhy(state.actor, top.iso)}` : ""}`
+    : html`<p>${pick(`颜色由绿到红表示紧张度上升；点是事件日志中的事件（截至 ${world.data.meta.updated}）。`, `Green to red = rising tension; dots are the events of the log (to ${world.data.meta.updated}).`)}</p>${mapLegend(mode, state)}`;
   return html`<section class="zm-mappage">
 ${pageHead("MAP / 世界地图", pick("世界地图", "World map"), pick("紧张度、势力范围、阵营三种图层。点击国家进入综合页。", "Tension, influence and bloc layers. Click a country for its profile."), html`<div class="zm-chips" role="group" aria-label="${pick("图层", "Layer")}">${chip(mode === "tension", "data-map-mode", "tension", pick("紧张度", "Tension"))}${chip(mode === "actor", "data-map-mode", "actor", pick("势力范围", "Influence"))}${chip(mode === "bloc", "data-map-mode", "bloc", pick("阵营", "Blocs"))}</div>`)}
 <div class="zm-mapgrid">
@@ -83,7 +105,7 @@ ${pageHead("MAP / 世界地图", pick("世界地图", "World map"), pick("紧张
 ${choice}
 <div class="zm-block">${caption(mode === "tension" ? pick("最高紧张度", "Highest tension") : pick("影响力最强", "Top targets"))}${rankRows(mapRanking(mode, state.actor))}</div>
 </aside>
-${mapBox(first, pick("P0 分层估算", "P0 tiered estimate"))}
+${mapBox(first, MODEL_BADGE())}
 <aside class="zm-side zm-side--read">
 ${caption(pick("读图", "How to read"))}
 ${reading}

@@ -11,12 +11,20 @@ export function pageHead(eyebrow: string, title: string, text: string, aside: Sa
 export const figure = (value: string | number, caption: string): SafeHtml =>
   html`<div class="zm-figure"><b>${typeof value === "number" ? formatNumber(value) : value}</b><span>${caption}</span></div>`;
 
-export const plus = (n: number): string => `+${formatNumber(Number(n) || 0)}`;
+/** A change with its sign: "+3", "-12", "0"; with `digits`, that many decimals. */
+export function signed(n: number, digits?: number): string {
+  const v = Number(n) || 0;
+  const text = formatNumber(v, undefined, digits);
+  return v > 0 ? `+${text}` : text;
+}
 
 // The module's control attributes; only these names are ever written from a parameter.
-const CONTROLS = new Set(["data-map-mode", "data-actor", "data-overlay", "data-if-mode", "data-event-filter", "data-trend-window"]);
+const CONTROLS = new Set([
+  "data-map-mode", "data-actor", "data-overlay", "data-if-mode", "data-event-filter", "data-event-status", "data-event-reset",
+  "data-event-from", "data-event-to", "data-if-country", "data-trend-window",
+]);
 
-function controlAttr(name: string): SafeHtml {
+export function controlAttr(name: string): SafeHtml {
   if (!CONTROLS.has(name)) throw new Error(`not a control attribute: ${name}`);
   return trusted(name);
 }
@@ -35,3 +43,13 @@ export function panel(title: string, side: SafeHtml | string, body: SafeHtml, cl
 export const notice = (text: string): SafeHtml => html`<section class="zm-empty" role="status"><p>${text}</p></section>`;
 
 export const caption = (text: string): SafeHtml => html`<h3 class="zm-caption">${text}</h3>`;
+
+/** An event's day or span for reading: "2026-03-02", "2026-03-02 – 03-03", "2026-12-30 – 2027-01-02". */
+export function dayRange(date: string): string {
+  const parts = String(date ?? "").split("/");
+  const first = parts[0];
+  const last = parts[1];
+  if (!last) return first ?? "";
+  if (last.length === 10 && last.slice(0, 4) === first.slice(0, 4)) return `${first} – ${last.slice(5)}`;
+  return `${first} – ${last}`;
+}

@@ -18,6 +18,12 @@ export interface PageState {
   ifMode: string;
   trendWindow: number;
   eventFilter: string;
+  eventStatus: string;
+  eventFrom: string;
+  eventTo: string;
+  ifCountry: string;
+  /** The page's theme, for pictures that cannot take the theme's style rules (event covers). */
+  theme: "dark" | "light";
 }
 
 /** Rank or index as two digits: 1 → "01". */

@@ -1,13 +1,10 @@
 // The shell's and the map's view of the adjusted world dataset and its metrics.
 
 import { tx } from "../../shared/i18n";
-import { BLOC } from "../dataset";
 import type { GeoFeature } from "../map/geo";
-import { ACTOR, bloc, blocLabel, countryEn, countryName, eventRegion, influence, tension, tensionColor, type LoadedWorld } from "../metrics";
+import { ACTOR, PAINT_METRICS, bloc, blocLabel, countryEn, countryName, eventRegion, tension, type LoadedWorld } from "../metrics";
 import type { WorldPort } from "./port";
 import { own } from "../../shared/guards";
-
-const NO_BLOC_COLOR = "#2a3a31";
 
 export function dataPort(world: LoadedWorld): WorldPort {
   const features = (world.geo?.features ?? []) as unknown as GeoFeature[];
@@ -30,13 +27,6 @@ export function dataPort(world: LoadedWorld): WorldPort {
       })),
     country: (iso) => ({ name: countryName(iso), en: countryEn(iso), tension: tension(iso), bloc: blocLabel(bloc(iso)) }),
     pageWorld: () => pageWorld,
-    metrics: {
-      tension,
-      tensionColor,
-      bloc,
-      blocColor: (id) => BLOC.find((b) => b.id === id)?.color ?? NO_BLOC_COLOR,
-      influence,
-      actorColor: (id) => (own(ACTOR, id) ? ACTOR[id].color : undefined),
-    },
+    metrics: PAINT_METRICS,
   };
 }

@@ -1,4 +1,4 @@
-// The frame around every world page: crumb bar with the live indicator, the page, the footnote.
+// The frame around every world page: crumb bar with the data's date, the page, the footnote.
 
 import { html, type SafeHtml } from "../../shared/html";
 import { pick } from "../../shared/i18n";
@@ -8,13 +8,13 @@ import { confidenceLabel } from "../../shared/labels";
 export function shell(meta: WorldMeta, page: SafeHtml): SafeHtml {
   return html`<div class="zm-shell">
   <div class="zm-crumb">
-    <div class="zm-live"><i class="zm-live__dot" aria-hidden="true"></i><span class="zm-live__stamp">LIVE · ${meta.updated}</span><span class="zm-badge">P0</span><span class="zm-live__conf">${pick("置信度", "Confidence")} ${confidenceLabel(meta.confidence)}</span></div>
+    <div class="zm-live"><span class="zm-live__stamp">${pick("数据截至", "Data to")} ${meta.updated}</span><span class="zm-badge">P0</span><span class="zm-live__conf">${pick("置信度", "Confidence")} ${confidenceLabel(meta.confidence)}</span></div>
     <div class="zm-crumb__tools"><a class="zm-crumb__link" href="#/world/sources">${pick("方法与来源", "Method & sources")}</a><button type="button" class="zm-crumb__pack" data-world-update>${pick("内容包", "Content pack")} · P0</button></div>
   </div>
   <div class="zm-page">${page}</div>
   <p class="zm-footnote">${pick(
-    "星隅 P0 · 世界局势样本 · 事件结论区分“视频声称”与“公开来源核对” · 地图边界 P0 使用 Natural Earth，公开前替换为中国官方标准地图。",
-    "VELMORA P0 · global situation sample · claims and public-source checks are separated · map uses Natural Earth in P0; replace with China's official standard map before public release.",
+    "星隅 P0 · 世界局势样本 · 事件结论区分“报道所称”与“公开来源核对” · 地图边界 P0 使用 Natural Earth，公开前替换为中国官方标准地图。",
+    "VELMORA P0 · global situation sample · what reports claimed and public-source checks are separated · map uses Natural Earth in P0; replace with China's official standard map before public release.",
   )}</p>
 </div>`;
 }

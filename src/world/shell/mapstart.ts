@@ -2,8 +2,9 @@
 
 import { html, setHtml } from "../../shared/html";
 import { geoLib } from "../map/geo";
-import { fillFor, type MapKind } from "../map/fills";
+import type { MapKind } from "../map/fills";
 import { startMap } from "../map/map";
+import { paintCountry } from "../paint";
 import type { MapSource } from "../map/source";
 import { T } from "../map/texts";
 import type { WorldPort } from "./port";
@@ -25,7 +26,7 @@ function mapSource(port: WorldPort, state: WorldState): MapSource {
     features: port.features(),
     topology: port.topology(),
     events: port.mapEvents(),
-    fill: (iso, kind) => fillFor(iso, kind, fillState, port.metrics),
+    fill: (iso, kind) => paintCountry(iso, kind, fillState, port.metrics),
     country: (iso) => port.country(iso),
   };
 }

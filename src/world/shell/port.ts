@@ -1,6 +1,6 @@
 // What the shell and its map read from the world dataset and metrics.
 
-import type { FillMetrics } from "../map/fills";
+import type { PaintMetrics } from "../paint";
 import type { GeoFeature } from "../map/geo";
 import type { CountryInfo, MapEvent } from "../map/source";
 import type { PageWorld } from "../pages/world";
@@ -20,7 +20,7 @@ export interface WorldPort {
   /** Events with finite or non-finite positions; texts in the current language. */
   mapEvents(): MapEvent[];
   country(iso: string): CountryInfo;
-  metrics: FillMetrics;
+  metrics: PaintMetrics;
   /** The dataset and outlines as the pages read them. */
   pageWorld(): PageWorld;
 }

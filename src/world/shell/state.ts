@@ -18,7 +18,15 @@ export interface WorldState {
   overlay: string[];
   ifMode: string;
   trendWindow: number;
+  /** Hotspot filters: region id, check status and day range ("" for an open end), each "all"/"" when off. */
   eventFilter: string;
+  eventStatus: string;
+  eventFrom: string;
+  eventTo: string;
+  /** The country whose influence the influence page explains; "" for the actor's top target. */
+  ifCountry: string;
+  /** The key of the route the router last asked for: a redraw of the same route keeps the choices. */
+  routeKey: string;
   map: LiveMap | null;
 }
 
@@ -32,6 +40,11 @@ export function initialState(): WorldState {
     ifMode: "single",
     trendWindow: 7,
     eventFilter: "all",
+    eventStatus: "all",
+    eventFrom: "",
+    eventTo: "",
+    ifCountry: "",
+    routeKey: "",
     map: null,
   };
 }
@@ -44,8 +57,30 @@ export function toggleOverlay(overlay: readonly string[], id: string): string[] 
   return overlay.length < OVERLAY_MAX ? [...overlay, id] : [...overlay];
 }
 
-export const CONTROL_ATTRIBUTES = ["data-map-mode", "data-actor", "data-overlay", "data-if-mode", "data-event-filter", "data-trend-window"] as const;
-export type ControlAttribute = (typeof CONTROL_ATTRIBUTES)[number];
+/** Controls that act on a click. */
+export const CONTROL_ATTRIBUTES = ["data-map-mode", "data-actor", "data-overlay", "data-if-mode", "data-event-filter", "data-event-status", "data-event-reset", "data-trend-window"] as const;
+/** Form fields that act when their value changes; the value is the field's own. */
+export const FIELD_ATTRIBUTES = ["data-event-from", "data-event-to", "data-if-country"] as const;
+export type ControlAttribute = (typeof CONTROL_ATTRIBUTES)[number] | (typeof FIELD_ATTRIBUTES)[number];
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A route's identity: the same key means a redraw (language, theme, accent), not a new route. */
+export const routeKey = (route: WorldRoute): string => [route.page ?? "", route.id ?? "", route.iso ?? "", route.actor ?? ""].join("\u0000");
+
+/**
+ * Takes a route the router asked for. Only a new route's own actor replaces the chosen one, and
+ * then the influence page opens on that actor alone; a redraw of the same route keeps every choice.
+ */
+export function enterRoute(state: WorldState, route: WorldRoute, isActor: (id: string) => boolean): void {
+  const key = routeKey(route);
+  const fresh = key !== state.routeKey;
+  state.routeKey = key;
+  if (!fresh || !route.actor || !isActor(route.actor)) return;
+  state.actor = route.actor;
+  state.ifMode = "single";
+  state.ifCountry = "";
+}
 
 /** Applies a clicked control to the state. */
 export function applyControl(state: WorldState, attribute: ControlAttribute, value: string): void {
@@ -55,6 +90,7 @@ export function applyControl(state: WorldState, attribute: ControlAttribute, val
       break;
     case "data-actor":
       state.actor = value;
+      state.ifCountry = "";
       break;
     case "data-overlay":
       state.overlay = toggleOverlay(state.overlay, value);
@@ -64,6 +100,24 @@ export function applyControl(state: WorldState, attribute: ControlAttribute, val
       break;
     case "data-event-filter":
       state.eventFilter = value;
+      break;
+    case "data-event-status":
+      state.eventStatus = value;
+      break;
+    case "data-event-from":
+      state.eventFrom = DAY.test(value) ? value : "";
+      break;
+    case "data-event-to":
+      state.eventTo = DAY.test(value) ? value : "";
+      break;
+    case "data-event-reset":
+      state.eventFilter = "all";
+      state.eventStatus = "all";
+      state.eventFrom = "";
+      state.eventTo = "";
+      break;
+    case "data-if-country":
+      state.ifCountry = value;
       break;
     case "data-trend-window":
       state.trendWindow = Number(value);

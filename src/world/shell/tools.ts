@@ -14,7 +14,7 @@ import { pageBackground, svgFileText } from "../../tools/svg-export";
 import { worldCitation } from "../cite";
 import { eventsTable, matrixTable, tensionTable } from "../tables";
 import { geoLib } from "../map/geo";
-import { fillFor } from "../map/fills";
+import { paintCountry } from "../paint";
 import { mapPalette } from "../map/palette";
 import { canvasPng, drawSnapshot } from "../map/snapshot";
 import type { WorldPort } from "./port";
@@ -59,7 +59,7 @@ async function saveMap(state: WorldState, port: WorldPort, day: string): Promise
   const canvas = drawSnapshot({
     lib,
     features: port.features(),
-    fill: (iso) => fillFor(iso, "map", state, port.metrics),
+    fill: (iso) => paintCountry(iso, "map", state, port.metrics),
     events: port.mapEvents(),
     palette: mapPalette(styleValue),
     width: box.width,

@@ -2,13 +2,13 @@
 // releases the live map.
 
 import { setHtml } from "../../shared/html";
-import { vectorCoverCache } from "../pages/cover";
+import { coverFor, vectorCoverCache } from "../pages/cover";
 import { buildPage } from "./dispatch";
 import { notFoundTitle, pageTitle, shell, updateMessage } from "./frame";
 import { WORLD_PAGES } from "../pages";
 import { initMap, releaseMap } from "./mapstart";
 import type { WorldPort } from "./port";
-import { applyControl, CONTROL_ATTRIBUTES, initialState, settleMapMode, type WorldRoute, type WorldState } from "./state";
+import { applyControl, CONTROL_ATTRIBUTES, enterRoute, FIELD_ATTRIBUTES, initialState, settleMapMode, type WorldRoute, type WorldState } from "./state";
 import { zmToast } from "./toast";
 import { runWorldTool } from "./tools";
 
@@ -17,11 +17,36 @@ export interface Zemra {
   destroy(): void;
 }
 
-/** Gives every image under `root` that names a drawn cover by its key that cover's address. */
+let coverWatch: IntersectionObserver | null = null;
+
+/**
+ * Gives every image under `root` that names a drawn cover by its key that cover's address: at
+ * once when the cover is cached, else when the image comes near the screen (at once without
+ * IntersectionObserver).
+ */
 function showCovers(root: ParentNode): void {
-  for (const img of Array.from(root.querySelectorAll<HTMLImageElement>("img[data-cover]"))) {
-    const url = vectorCoverCache.get(img.getAttribute("data-cover") ?? "");
+  coverWatch?.disconnect();
+  coverWatch = null;
+  const show = (img: HTMLImageElement) => {
+    const url = coverFor(img.getAttribute("data-cover") ?? "");
     if (url !== undefined) img.src = url;
+  };
+  for (const img of Array.from(root.querySelectorAll<HTMLImageElement>("img[data-cover]"))) {
+    if (vectorCoverCache.has(img.getAttribute("data-cover") ?? "") || typeof IntersectionObserver !== "function") {
+      show(img);
+      continue;
+    }
+    coverWatch ??= new IntersectionObserver(
+      (entries, watch) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          watch.unobserve(entry.target);
+          show(entry.target as HTMLImageElement);
+        }
+      },
+      { rootMargin: "600px 0px" },
+    );
+    coverWatch.observe(img);
   }
 }
 
@@ -33,10 +58,11 @@ export function createZemra(port: WorldPort): Zemra & { readonly state: WorldSta
     state.route = route;
     const page = route.page || "overview";
     state.page = page;
-    if (fromRouter && route.actor && port.isActor(route.actor)) state.actor = route.actor;
+    if (fromRouter) enterRoute(state, route, port.isActor);
     const view = document.getElementById("view");
     if (!view) return;
-    setHtml(view, shell(port.meta(), buildPage(page, route, state, port.pageWorld())));
+    const theme = document.documentElement.dataset.theme === "light" ? "light" : "dark";
+    setHtml(view, shell(port.meta(), buildPage(page, route, { ...state, theme }, port.pageWorld())));
     showCovers(view);
     document.title = WORLD_PAGES.has(page) ? pageTitle() : notFoundTitle();
     bindControls(view);
@@ -59,6 +85,16 @@ export function createZemra(port: WorldPort): Zemra & { readonly state: WorldSta
         el.addEventListener("click", () => {
           applyControl(state, attribute, el.getAttribute(attribute) ?? "");
           rerender();
+        });
+      }
+    }
+    for (const attribute of FIELD_ATTRIBUTES) {
+      for (const el of view.querySelectorAll<HTMLInputElement | HTMLSelectElement>(`[${attribute}]`)) {
+        el.addEventListener("change", () => {
+          applyControl(state, attribute, el.value);
+          rerender();
+          // The page was rebuilt: the reader goes on from the same field.
+          document.querySelector<HTMLElement>(`[${attribute}]`)?.focus();
         });
       }
     }

@@ -21,7 +21,7 @@ test.describe("with the world module and the country shell", () => {
       expect(call[1]).toMatchObject({ name: "world", page: row.page, ...row.extra });
       expect(await calls(page)).toContainEqual(["shell.clear"]);
       await expect(page.locator("html")).toHaveAttribute("data-route", "world");
-      await expect(page.locator("#footer-date")).toHaveText("数据截至 2026-11-04 · P0");
+      await expect(page.locator("#footer-date")).toHaveText("数据截至 — · P0");
       const active = page.locator("#main-tabs .is-active");
       if (row.tab) {
         await expect(active).toHaveAttribute("data-tab", row.tab);
@@ -125,7 +125,7 @@ test("the empty states follow the language", async ({ page }) => {
   await openRoute(page, "#/world");
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
   await expect(page.locator("#view [data-empty]")).toHaveText("VELMORA module not loaded.");
-  await expect(page.locator("#footer-date")).toHaveText("Data as of 2026-11-04 · P0");
+  await expect(page.locator("#footer-date")).toHaveText("Data as of — · P0");
   await expect(page.locator(".app-footer")).toContainText("Global situation workspace · Power Corvane inside");
   await expect(page.locator(".app-footer__link")).toHaveText("Method & sources ↗");
   await expect(page.locator("#download-button")).toHaveText("Get app");

@@ -53,7 +53,7 @@ test("an organisation exports with its subtree and people, the system's network 
 test("world tables export from their pages: the event log, every country's tension, the influence matrix", async ({ page }) => {
   await openRoute(page, "#/world/hotspots");
   const events = await download(page, () => page.getByRole("button", { name: "导出 CSV" }).click());
-  expect(events.name).toMatch(/^velmora-events-2026\.11\.05\.p3-.*\.csv$/);
+  expect(events.name).toMatch(/^velmora-events-2026\.06\.23\.p4-.*\.csv$/);
   const eventRows = parseCsv(events.bytes.toString("utf8"));
   const shownTitles = await page.locator(".zm-card__title").allTextContents();
   expect(eventRows.slice(1).map((r) => r[2])).toEqual(shownTitles);
@@ -81,7 +81,7 @@ test("the map exports as a PNG at twice its size, and a chart as an SVG with its
   await page.waitForSelector("#zmMap canvas");
   const box = (await page.locator("#zmMap").boundingBox())!;
   const png = await download(page, () => page.getByRole("button", { name: "导出 PNG" }).click());
-  expect(png.name).toMatch(/^velmora-map-tension-2026\.11\.05\.p3-.*\.png$/);
+  expect(png.name).toMatch(/^velmora-map-tension-2026\.06\.23\.p4-.*\.png$/);
   expect(png.bytes.subarray(1, 4).toString("ascii")).toBe("PNG");
   const width = png.bytes.readUInt32BE(16);
   const height = png.bytes.readUInt32BE(20);
@@ -93,7 +93,7 @@ test("the map exports as a PNG at twice its size, and a chart as an SVG with its
   const svg = await download(page, () => page.getByRole("button", { name: "导出 SVG" }).click());
   expect(svg.name).toMatch(/^velmora-chart-trend-7d-/);
   const text = svg.bytes.toString("utf8");
-  expect(text).toContain(">走势情景图</text>");
-  expect(text).toContain(">星隅 VELMORA 2026.11.05.p3</text>");
+  expect(text).toContain(">全球紧张度：历史与情景</text>");
+  expect(text).toContain(">星隅 VELMORA 2026.06.23.p4</text>");
   expect(text).toContain("升级");
 });

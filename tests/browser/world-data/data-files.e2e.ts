@@ -15,7 +15,7 @@ test("the world data files publish their globals; the extra events file is optio
   await page.goto("/index.html#/world");
   await page.waitForFunction(() => !!globalThis.ZEMRA_GEO);
   const seen = await page.evaluate(probe);
-  expect(seen).toEqual({ data: 177, events: 6, geo: 177, scores: "2026.11.05.p3.scores1", extra: "undefined" });
+  expect(seen).toEqual({ data: 177, events: 40, geo: 177, scores: "2026.06.23.p4.scores1", extra: "undefined" });
   const feature = await page.evaluate(() => globalThis.ZEMRA_GEO!.features.find((f) => f.properties.ADM0_A3 === "PAK")!.properties);
   expect(feature).toMatchObject({ NAME: "Pakistan", NAME_ZH: "巴基斯坦", CONTINENT: "Asia", ISO_A2: "PK" });
 });
@@ -31,7 +31,7 @@ test("the extra events load after the dataset and before the scores and outlines
   await page.goto("/index.html#/world");
   await page.waitForFunction(() => !!globalThis.ZEMRA_GEO);
   expect(await page.evaluate(() => (globalThis as unknown as { __order: string[] }).__order)).toEqual(["object", "undefined", "undefined"]);
-  expect(await page.evaluate(probe)).toMatchObject({ extra: "object", scores: "2026.11.05.p3.scores1" });
+  expect(await page.evaluate(probe)).toMatchObject({ extra: "object", scores: "2026.06.23.p4.scores1" });
 });
 
 test("the page also loads its data straight from the files", async ({ page }) => {

@@ -1,45 +1,84 @@
 import { test, expect } from "../fixtures";
 import { extraEvent, openWorld } from "./world-page";
 
-test("the hotspots page lists every event and filters by region", async ({ page }) => {
+test("the hotspots page lists every event and filters by region, check status and days, saying so when nothing matches", async ({ page }) => {
   await openWorld(page, "#/world/hotspots");
-  await expect(page.locator(".zm-card")).toHaveCount(6);
-  await expect(page.locator(".zm-figure b").first()).toHaveText("6");
+  const counts = await page.evaluate(() => {
+    const events = globalThis.ZEMRA_DATA!.events;
+    return {
+      all: events.length,
+      middleEast: events.filter((e) => e.region === "middle-east").length,
+      confirmedMiddleEast: events.filter((e) => e.region === "middle-east" && e.verified.status === "confirmed").length,
+      june: events.filter((e) => e.date.slice(0, 10) >= "2026-06-01" || (e.date.split("/")[1] ?? "") >= "2026-06-01").length,
+    };
+  });
+  await expect(page.locator(".zm-card")).toHaveCount(counts.all);
+  await expect(page.locator(".zm-figure b").first()).toHaveText(String(counts.all));
   await page.locator(".zm-chip", { hasText: "中东" }).click();
-  await expect(page.locator(".zm-card")).toHaveCount(2);
-  await expect(page.locator(".zm-chip.is-active")).toHaveText("中东");
+  await expect(page.locator(".zm-card")).toHaveCount(counts.middleEast);
+  await page.locator('.zm-chip[data-event-status="confirmed"]').click();
+  await expect(page.locator(".zm-card")).toHaveCount(counts.confirmedMiddleEast);
+  await expect(page.locator(".zm-chip.is-active")).toHaveText(["中东", "已核实"]);
+  await page.locator('.zm-chip[data-event-reset="1"]').click();
+  await expect(page.locator(".zm-card")).toHaveCount(counts.all);
+  await page.locator("input[data-event-from]").fill("2026-06-01");
+  await expect(page.locator(".zm-card")).toHaveCount(counts.june);
+  await expect(page.locator("input[data-event-from]")).toHaveValue("2026-06-01");
+  // A filter that finds nothing says so, and offers to clear the filters.
   await page.locator(".zm-chip", { hasText: "大洋洲" }).click();
   await expect(page.locator(".zm-card")).toHaveCount(0);
-  await expect(page.locator(".zm-figure b").first()).toHaveText("6");
-  // The filter stays when the page is left and entered again.
+  await expect(page.locator(".zm-hotspots .zm-empty")).toContainText("没有符合这些筛选条件的事件。");
+  await expect(page.locator(".zm-figure b").first()).toHaveText(String(counts.all));
+  // The filters stay when the page is left and entered again.
   await page.goto("/index.html#/world/map");
   await page.goto("/index.html#/world/hotspots");
-  await expect(page.locator(".zm-chip.is-active")).toHaveText("大洋洲");
+  await expect(page.locator(".zm-chip.is-active")).toHaveText(["大洋洲", "全部"]);
+  await expect(page.locator("input[data-event-from]")).toHaveValue("2026-06-01");
+  await page.locator(".zm-empty button").click();
+  await expect(page.locator(".zm-card")).toHaveCount(counts.all);
 });
 
-test("drawn covers show as pictures; equal region and codes share one, another region gets its own", async ({ page }) => {
+const gaza = () => extraEvent("gaza-like", { region: "middle-east", countries: ["PSX", "ISR", "EGY"], iso: "PSX", lng: 34.45, lat: 31.5, title: { zh: "加沙类事件", en: "Gaza-like event" } });
+
+test("a Gaza-like event lights every one of its countries on its cover and on its locator map", async ({ page }) => {
+  await openWorld(page, "#/world/hotspots", { extra: [gaza()] });
+  const img = page.locator('a[href="#/world/event/gaza-like"] img');
+  const src = await img.getAttribute("src");
+  expect(src).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
+  const svg = decodeURIComponent(src!.slice(src!.indexOf(",") + 1));
+  const groups = svg.split("<g ");
+  // Land, then the lit countries: all three; the point is marked; the label is the region alone.
+  expect(groups[2].split("</g>")[0].match(/<path /g)).toHaveLength(3);
+  expect(svg).toContain("<circle");
+  expect(svg).toMatch(/<text[^>]*>中东<\/text>/);
+  expect(svg).not.toContain("VECTOR SITUATION COVER");
+  await img.scrollIntoViewIfNeeded();
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(640);
+  await page.locator(".zm-card", { hasText: "加沙类事件" }).click();
+  const locator = page.locator(".zm-event .zm-locator");
+  await expect(locator.locator(".zm-locator__lit path")).toHaveCount(3);
+  await expect(locator.locator(".zm-locator__dot")).toHaveCount(1);
+  await expect(locator.locator(".zm-locator__caption")).toHaveText("巴勒斯坦、以色列、埃及 · 中东");
+});
+
+test("covers are shared by events of the same place, and drawn in the reader's language and theme", async ({ page }) => {
   await openWorld(page, "#/world/hotspots", {
     extra: [
-      extraEvent("a", { region: "middle-east", countries: ["ISR", "PSX"] }),
-      extraEvent("b", { region: "middle-east", countries: ["ISR", "PSX"] }),
-      extraEvent("c", { region: "europe", countries: ["ISR", "PSX"] }),
+      extraEvent("a", { region: "middle-east", countries: ["ISR", "PSX"], iso: "ISR", lng: 35, lat: 31.8 }),
+      extraEvent("b", { region: "middle-east", countries: ["ISR", "PSX"], iso: "ISR", lng: 35, lat: 31.8 }),
+      extraEvent("c", { region: "europe", countries: ["ISR", "PSX"], iso: "ISR", lng: 35, lat: 31.8 }),
     ],
   });
   const src = (id: string) => page.locator(`a[href="#/world/event/${id}"] img`).getAttribute("src");
   const [a, b, c] = [await src("a"), await src("b"), await src("c")];
-  expect(a).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
   expect(b).toBe(a);
   expect(c).not.toBe(a);
-  const img = page.locator('a[href="#/world/event/a"] img');
-  await img.scrollIntoViewIfNeeded();
-  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(640);
-  // The cover holds map paths, so the projection library drew it.
   expect(decodeURIComponent(a!)).toContain("<path d=\"M");
-  // The same picture serves the English page.
   await page.evaluate(() => (document.documentElement.lang = "en"));
   await page.locator(`.zm-chip[data-event-filter="middle-east"]`).click();
-  await expect(page.locator(".zm-chip.is-active")).toHaveText("Middle East");
-  expect(await src("a")).toBe(a);
+  const en = await src("a");
+  expect(en).not.toBe(a);
+  expect(decodeURIComponent(en!)).toMatch(/>Middle East<\/text>/);
 });
 
 test("covers are still drawn without the projection library", async ({ page }) => {
@@ -47,8 +86,20 @@ test("covers are still drawn without the projection library", async ({ page }) =
   await openWorld(page, "#/world/hotspots");
   const src = await page.locator(".zm-card img").first().getAttribute("src");
   const svg = decodeURIComponent(src!.slice(src!.indexOf(",") + 1));
-  expect(svg).toContain("VECTOR SITUATION COVER");
+  expect(svg).toMatch(/<text[^>]*>[^<]+<\/text>/);
   expect(svg).not.toContain("<path ");
+});
+
+test("an event without a video shows no video line, on its card and on its page", async ({ page }) => {
+  await openWorld(page, "#/world/hotspots");
+  const card = page.locator('a[href="#/world/event/hezbollah-israel-front-reopens"]');
+  await expect(card.locator(".zm-card__foot")).toHaveText(/^2026-03-02 – 03-03\+8$/);
+  await expect(page.locator(".zm-hotspots")).not.toContainText("视频");
+  await card.click();
+  await expect(page.locator(".zm-event .zm-figure span")).toHaveText(["紧张度变化 = +1 × 严重度 4 × 范围 2", "报道 1 · 核对 1"]);
+  await expect(page.locator(".zm-event")).not.toContainText("视频");
+  await expect(page.locator(".zm-event .zm-panel__head h2").first()).toHaveText("报道所称");
+  await expect(page.locator(".zm-event .zm-src__role")).toHaveText(["报道", "核对"]);
 });
 
 test("a claim of 150 code units is shown whole, one of 151 is cut with an ellipsis", async ({ page }) => {
@@ -79,8 +130,9 @@ test("the event page keeps claim and check apart and links its sources and count
       }),
     ],
   });
+  // An older file's event that names a video keeps its video line.
   await expect(page.locator(".zm-figure b")).toHaveText(["+9", "00:01:00–00:02:00", "3"]);
-  await expect(page.locator(".zm-panel__head h2")).toHaveText(["Video claim", "Public-source check", "Impact", "Sources"]);
+  await expect(page.locator(".zm-panel__head h2")).toHaveText(["Video claim", "Public-source check", "Where", "Impact", "Sources"]);
   await expect(page.locator(".zm-links .zm-link")).toHaveText(["Pakistan ↗", "Afghanistan ↗"]);
   const links = page.locator("a.zm-src");
   await expect(links).toHaveCount(2);

@@ -4,11 +4,11 @@ import { openWorld, pageOverflows } from "./world-page";
 test("the map page switches layers by chips; the ranking follows the layer", async ({ page }) => {
   await openWorld(page, "#/world/map");
   await expect(page.locator(".zm-chip.is-active")).toHaveText("紧张度");
-  await expect(page.locator(".zm-mapbadge")).toHaveText(["紧张度图层", "P0 分层估算"]);
+  await expect(page.locator(".zm-mapbadge")).toHaveText(["紧张度图层", "模型估算"]);
   await expect(page.locator(".zm-rank li")).toHaveCount(8);
   await page.locator(".zm-chip", { hasText: "阵营" }).click();
   await expect(page.locator(".zm-mapbadge").first()).toHaveText("阵营图层");
-  await expect(page.locator(".zm-legend").first().locator(".zm-swatch")).toHaveCount(6);
+  await expect(page.locator(".zm-legend").first().locator(".zm-swatch")).toHaveCount(7);
   await page.locator(".zm-chip", { hasText: "势力范围" }).click();
   await expect(page.locator("[data-actor]")).toHaveCount(18);
   await page.locator('[data-actor="cn"]').click();
@@ -46,6 +46,7 @@ test("the influence route with actor=cn opens the single view on China; another 
   await page.locator('[data-actor="ru"]').click();
   await expect(page.locator(".zm-mapbadge").first()).toHaveText("俄罗斯");
   await page.goto("/index.html#/world");
+  await expect(page.locator(".zm-overview")).toBeVisible();
   await page.goto("/index.html#/world/influence?actor=cn");
   await expect(page.locator(".zm-mapbadge").first()).toHaveText("中国");
 });
@@ -72,12 +73,19 @@ test("the matrix hatches home cells, colours cells by band and scrolls sideways 
   await openWorld(page, "#/world/influence", { lang: "en" });
   await page.locator('[data-if-mode="matrix"]').click();
   await expect(page.locator("#zmMap")).toHaveCount(0);
-  await expect(page.locator(".zm-matrix__table thead th")).toHaveCount(20);
+  const columns = await page.evaluate(() => globalThis.ZEMRA_DATA!.matrixTargets.length);
+  await expect(page.locator(".zm-matrix__table thead th")).toHaveCount(columns + 1);
   await expect(page.locator(".zm-matrix__table tbody tr")).toHaveCount(18);
   const pakRow = page.locator(".zm-matrix__table tbody tr", { hasText: "Pakistan" });
   await expect(pakRow.locator("td.is-home")).toHaveText("—");
   await expect(pakRow.locator("td.is-home")).toHaveAttribute("title", "Pakistan · Home");
   await expect(page.locator(".zm-matrix__table tbody tr", { hasText: "European Union" }).locator("td.is-home")).toHaveCount(0);
+  // The actors' homes are columns, so the United States' row has its hatched home cell.
+  const usRow = page.locator(".zm-matrix__table tbody tr").first();
+  await expect(usRow.locator("th")).toHaveText("United States");
+  await expect(usRow.locator("td.is-home")).toHaveText("—");
+  await expect(usRow.locator("td.is-home")).toHaveAttribute("title", "United States of America · Home");
+  expect(await usRow.locator("td.is-home").evaluate((td) => getComputedStyle(td).backgroundImage)).toContain("gradient");
   const cells = await page.locator(".zm-matrix__table td:not(.is-home)").evaluateAll((tds) =>
     tds.map((td) => [Number(td.textContent), getComputedStyle(td).backgroundColor]),
   );
@@ -97,8 +105,8 @@ test("the bloc view counts every country once and shows the bloc legend", async 
   await openWorld(page, "#/world/influence");
   await page.locator('[data-if-mode="bloc"]').click();
   const counts = (await page.locator(".zm-blocs b").allTextContents()).map(Number);
-  expect(counts).toHaveLength(6);
+  expect(counts).toHaveLength(7);
   expect(counts.reduce((a, b) => a + b, 0)).toBe(177);
-  await expect(page.locator(".zm-mapbadge")).toHaveText(["阵营图层", "四轴派生"]);
+  await expect(page.locator(".zm-mapbadge")).toHaveText(["阵营图层", "四项影响力派生"]);
   await expect(page.locator("#zmMap canvas.zm-map-canvas")).toBeVisible();
 });

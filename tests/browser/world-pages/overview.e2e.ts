@@ -1,32 +1,42 @@
 import { test, expect, FILE_URL } from "../fixtures";
 import { extraEvent, openWorld, pageOverflows } from "./world-page";
 
-test("the overview shows the four key figures, three rows, three cards, the panels and six tiles", async ({ page }) => {
+test("the overview shows the four key figures, three rows, six cards, the panels and six tiles", async ({ page }) => {
   await openWorld(page, "#/world");
-  await expect(page.locator(".zm-kpi__label")).toHaveText(["全球紧张度", "本周热点", "影响力主体", "势衡国家"]);
-  await expect(page.locator(".zm-kpi__value").nth(1)).toHaveText("6");
+  await expect(page.locator(".zm-kpi__label")).toHaveText(["全球紧张度", "事件", "影响力主体", "势衡国家"]);
+  await expect(page.locator(".zm-kpi__value").nth(1)).toHaveText("40");
   await expect(page.locator(".zm-kpi__value").nth(2)).toHaveText("18");
   await expect(page.locator(".zm-kpi__value").nth(3)).toHaveText("10");
   await expect(page.locator(".zm-kpi").first()).toHaveClass(/is-hot/);
   await expect(page.locator(".zm-today .zm-row__no")).toHaveText(["01", "02", "03"]);
-  await expect(page.locator(".zm-news .zm-card")).toHaveCount(3);
+  await expect(page.locator(".zm-news .zm-card")).toHaveCount(6);
+  // Dated by the data, not by today.
+  await expect(page.locator(".zm-today__head")).toHaveText("最新三件事截至 2026-06-23");
+  await expect(page.locator(".zm-overview")).not.toContainText("今日");
+  await expect(page.locator(".zm-overview")).not.toContainText("本周");
+  await expect(page.locator(".zm-shell")).not.toContainText("LIVE");
   await expect(page.locator(".zm-barrow")).toHaveCount(6);
   await expect(page.locator(".zm-pills a")).toHaveCount(6);
   await expect(page.locator(".zm-tile b")).toHaveText(["热点", "紧张度", "势力范围", "走势", "势衡", "来源"]);
   await expect(page.locator("#zmGlobe")).toBeVisible();
 });
 
-test("an actor pill opens the influence page on that actor", async ({ page }) => {
-  await openWorld(page, "#/world");
+test("an actor pill opens the single view on that actor, even when the overlay view was last used", async ({ page }) => {
+  await openWorld(page, "#/world/influence");
+  await page.locator('[data-if-mode="overlay"]').click();
+  await expect(page.locator(".zm-tab.is-active")).toHaveText("多国叠加");
+  await page.goto("/index.html#/world");
   await page.locator(".zm-pills a", { hasText: "俄罗斯" }).click();
   await expect(page).toHaveURL(/#\/world\/influence\?actor=ru$/);
+  await expect(page.locator(".zm-tab.is-active")).toHaveText("单国视角");
   await expect(page.locator(".zm-mapbadge").first()).toHaveText("俄罗斯");
+  await expect(page.locator('[data-actor="ru"]')).toHaveClass(/is-active/);
 });
 
 test("the English overview uses the English texts and names", async ({ page }) => {
   await openWorld(page, "#/world", { lang: "en" });
   await expect(page.locator(".zm-hero__title")).toHaveText("The world isheating at once");
-  await expect(page.locator(".zm-kpi__sub").first()).toHaveText("High · 7-day event weighted");
+  await expect(page.locator(".zm-kpi__sub").first()).toHaveText(/^7-day change [+-]?\d+(\.\d)? · to 2026-06-23$/);
   await expect(page.locator(".zm-tile small").nth(4)).toHaveText("9-country power corvane");
   await expect(page.locator(".zm-pills a").first()).toContainText("United States");
 });
@@ -35,7 +45,7 @@ test("with more events the news grid holds events four to nine", async ({ page }
   const extra = Array.from({ length: 6 }, (_, i) => extraEvent(`x${i}`, { region: "europe", iso: "DEU" }));
   await openWorld(page, "#/world", { extra });
   await expect(page.locator(".zm-news .zm-card")).toHaveCount(6);
-  await expect(page.locator(".zm-kpi__value").nth(1)).toHaveText("12");
+  await expect(page.locator(".zm-kpi__value").nth(1)).toHaveText("46");
   await expect(page.locator(".zm-news .zm-card").first()).toHaveAttribute("href", "#/world/event/x3");
 });
 
@@ -57,7 +67,7 @@ for (const width of [360, 1440]) {
 
 test("the world pages draw when the page is opened straight from its files", async ({ page }) => {
   await page.goto(`${FILE_URL}#/world/hotspots`);
-  await expect(page.locator(".zm-card")).toHaveCount(6);
+  await expect(page.locator(".zm-card")).toHaveCount(40);
   const img = page.locator(".zm-card img").first();
   await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(640);
   await page.locator(".zm-card").first().click();

@@ -1,15 +1,21 @@
 import { test, expect } from "../fixtures";
 import { openWorld } from "./world-page";
 
-test("the tension page shows the gauge, six dimensions, ranked regions and twelve country tiles", async ({ page }) => {
+test("the tension page shows the gauge with the global figure's parts, ranked regions and twelve country tiles", async ({ page }) => {
   await openWorld(page, "#/world/tension");
   const g = await page.locator(".zm-gauge__value").textContent();
   await expect(page.locator(".zm-head .zm-figure b").first()).toHaveText(g!);
   await expect(page.locator(".zm-gauge")).toHaveAttribute("aria-label", `全球紧张度 ${g}`);
-  await expect(page.locator(".zm-gauge__sub")).toHaveText("高位 / High");
+  await expect(page.locator(".zm-gauge__sub")).toHaveText("紧张");
   const offset = Number(await page.locator(".zm-gauge__arc").getAttribute("stroke-dashoffset"));
   expect(offset).toBeCloseTo(2 * Math.PI * 52 * (1 - Number(g) / 100), 1);
-  await expect(page.locator(".zm-panel--gauge .zm-barrow__label")).toHaveText(["冲突强度", "军事活动", "外交摩擦", "经济制裁", "网络/信息", "社会动荡"]);
+  // The breakdown: the baseline, nine regional shares and their total, which is the global figure.
+  await expect(page.locator(".zm-parts__row")).toHaveCount(11);
+  const parts = (await page.locator(".zm-parts__row b").allTextContents()).map(Number);
+  expect(parts.slice(0, -1).reduce((a, b) => a + b, 0)).toBeCloseTo(parts.at(-1)!, 0);
+  expect(Math.round(parts.at(-1)!)).toBe(Number(g));
+  await expect(page.locator(".zm-tension")).not.toContainText("冲突强度");
+  await expect(page.locator(".zm-head .zm-figure b").nth(1)).toHaveText(/^[+-]?\d+(\.\d)?$/);
   const regions = page.locator("a.zm-barrow");
   await expect(regions).toHaveCount(9);
   const values = (await regions.locator("b").allTextContents()).map(Number);
@@ -28,24 +34,35 @@ test("the gauge shrinks to 180 px on narrow screens", async ({ page }) => {
   await openWorld(page, "#/world/tension", { lang: "en" });
   const box = await page.locator(".zm-gauge").boundingBox();
   expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([180, 180]);
-  await expect(page.locator(".zm-gauge__sub")).toHaveText("高位 / High");
+  await expect(page.locator(".zm-gauge__sub")).toHaveText("tense");
 });
 
-test("the trends chart draws three lines from the current figure and its horizon chip changes only the middle label", async ({ page }) => {
+test("7D and 90D draw their own history and scenario lines, each ending at the end of its horizon", async ({ page }) => {
   await openWorld(page, "#/world/trends");
   const chart = page.locator("svg.zm-trend");
   await expect(chart).toHaveAttribute("role", "img");
-  await expect(chart).toHaveAttribute("aria-label", "走势情景图");
-  await expect(page.locator(".zm-trend__line")).toHaveCount(3);
+  await expect(chart).toHaveAttribute("aria-label", "全球紧张度：历史与情景");
+  await expect(page.locator(".zm-trend__line")).toHaveCount(4);
   await expect(page.locator(".zm-chip.is-active")).toHaveText("7D");
   await expect(page.locator(".zm-trend__horizon")).toHaveText("+7 天");
-  const lines = await page.locator(".zm-trend__line").evaluateAll((els) => els.map((e) => e.getAttribute("d")));
+  await expect(page.locator(".zm-trend__to")).toHaveText("2026-06-30");
+  const read = () => page.locator(".zm-trend__line").evaluateAll((els) => els.map((e) => e.getAttribute("d")));
+  const ends = () => page.locator(".zm-trend__end").allTextContents();
+  const week = await read();
+  const weekEnds = await ends();
+  // Eight daily points of history, eight of each scenario.
+  expect(week[0]!.split("L")).toHaveLength(8);
   await page.locator(".zm-chip", { hasText: "90D" }).click();
   await expect(page.locator(".zm-trend__horizon")).toHaveText("+90 天");
-  expect(await page.locator(".zm-trend__line").evaluateAll((els) => els.map((e) => e.getAttribute("d")))).toEqual(lines);
-  await expect(page.locator(".zm-scenario__p")).toHaveText(["55%", "30%", "15%"]);
-  const g = Number(await page.locator(".zm-trend__now-label").textContent());
-  await expect(page.locator(".zm-trend__end--esc")).toHaveText(`升级 ${g + 14}`);
+  await expect(page.locator(".zm-trend__to")).toHaveText("2026-09-21");
+  const season = await read();
+  expect(season[0]!.split("L")).toHaveLength(91);
+  for (let i = 0; i < 4; i++) expect(season[i]).not.toBe(week[i]);
+  expect(await ends()).not.toEqual(weekEnds);
+  // The "+90 天" mark sits at the end of the horizon, under the lines' last points.
+  const mark = await page.locator(".zm-trend__horizon").getAttribute("x");
+  expect(season[1]!.split("L").at(-1)!.trim().startsWith(mark!)).toBe(true);
+  await expect(page.locator(".zm-scenario__p")).toHaveText(["假设 55%", "假设 30%", "假设 15%"]);
 });
 
 test("on a phone the trends chart keeps readable figures and scrolls sideways inside its box, end labels included", async ({ page }) => {
@@ -63,14 +80,6 @@ test("on a phone the trends chart keeps readable figures and scrolls sideways in
     const right = await page.locator(`.zm-trend__end--${end}`).evaluate((el) => el.getBoundingClientRect().right);
     expect(right).toBeLessThanOrEqual(bounds);
   }
-});
-
-test("a global tension of 90 puts the escalation end, 104, above the top grid line", async ({ page }) => {
-  await openWorld(page, "#/world/trends", { lang: "en", patch: { "world-scores": "ZEMRA_SCORES.regions.global = 90;" } });
-  await expect(page.locator(".zm-trend__now-label")).toHaveText("90");
-  const esc = page.locator(".zm-trend__end--esc");
-  await expect(esc).toHaveText("Esc 104");
-  expect(Number(await esc.getAttribute("y"))).toBeLessThan(22);
 });
 
 test("a global tension of 120 draws a full ring and shows 120", async ({ page }) => {

@@ -4,7 +4,8 @@ import { test, expect, openRoute } from "../fixtures";
 test("the overview shows the globe and the map page the flat map", async ({ page }) => {
   await openRoute(page, "#/world");
   await expect(page.locator("#zmGlobe canvas.zm-map-canvas[data-drawn]")).toHaveCount(1);
-  await expect(page.locator("#view .zm-crumb")).toContainText("LIVE · 2026-11-04");
+  await expect(page.locator("#view .zm-crumb")).toContainText("数据截至 2026-06-23");
+  await expect(page.locator("#footer-date")).toHaveText("数据截至 2026-06-23 · P0");
   await page.evaluate(() => (location.hash = "#/world/map"));
   await expect(page.locator("#zmMap canvas.zm-map-canvas[data-drawn]")).toHaveCount(1);
   await expect(page.locator("#zmGlobe")).toHaveCount(0);

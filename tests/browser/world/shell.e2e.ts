@@ -23,10 +23,11 @@ test("every world page is drawn inside the frame", async ({ page }) => {
   }
 });
 
-test("the frame carries the live line, links, content pack button, footnote and title", async ({ page }) => {
+test("the frame carries the data's date, links, content pack button, footnote and title", async ({ page }) => {
   await renderWorld(page, { page: "hotspots" }, false);
   const crumb = page.locator(".zm-crumb");
-  await expect(crumb.locator(".zm-live")).toContainText("LIVE · 2026-11-04");
+  await expect(crumb.locator(".zm-live")).toHaveText(/^数据截至 2026-11-04P0/);
+  await expect(crumb).not.toContainText("LIVE");
   await expect(crumb.locator(".zm-badge")).toHaveText("P0");
   await expect(crumb.locator(".zm-live__conf")).toHaveText("置信度 中低");
   await expect(crumb.locator('a[href="#/world/sources"]')).toHaveText("方法与来源");

@@ -67,7 +67,7 @@ describe("the shipped content", () => {
           for (const name of [country.nameZh, country.name]) expect(scoreItem(item, name), `${event.id} by ${name}`).toBeGreaterThan(0);
         }
         for (const actor of event.actors) {
-          const names = typeof actor === "string" ? [actor] : Object.values(actor as Record<string, string>);
+          const names = typeof actor === "string" ? [actor] : Object.values(actor as unknown as Record<string, string>);
           for (const name of names) expect(scoreItem(item, name), `${event.id} by ${name}`).toBeGreaterThan(0);
         }
       }

@@ -7,34 +7,43 @@ import { smallScores, smallWorld } from "./fixture";
 describe("metrics over the shipped dataset without scores", () => {
   beforeEach(() => m.useWorld(adjustDataset(buildWorldData(), null, null), null));
 
+  // The worked examples of src/data/world/README.md ("Influence").
   it.each([
-    ["cn", "PAK", 81],
-    ["us", "PAK", 47],
-    ["jp", "KOR", 42],
-  ])("influence(%s, %s) is %i", (actor, iso, expected) => {
+    ["cn", "PAK", 62, "42 + 20"],
+    ["us", "PAK", 51, "46 + 5"],
+    ["eu", "FRA", 94, "36 + 34 + 24"],
+    ["us", "FRA", 82, "46 + 20 + 16"],
+    ["ru", "UKR", 18, "30 + 10 − 22"],
+    ["us", "CAN", 92, "46 + 30 + 16"],
+  ])("influence(%s, %s) is %i (%s)", (actor, iso, expected) => {
     expect(m.influence(actor, iso)).toBe(expected);
+    expect(m.influenceExplained(actor, iso)!.value).toBe(expected);
   });
 
-  it("gives the stable jitter of the worked examples", () => {
-    expect([m.jitter("cn", "PAK"), m.jitter("us", "PAK"), m.jitter("jp", "KOR")]).toEqual([3, -4, -2]);
-    for (const actor of Object.keys(m.ACTOR)) {
-      for (const iso of Object.keys(m.COUNTRY)) expect(Math.abs(m.jitter(actor, iso))).toBeLessThanOrEqual(4);
+  it("gives an actor's home and the uninhabited territories no figure", () => {
+    for (const iso of ["USA", "ATA", "ATF"]) {
+      expect(m.hasInfluence("us", iso)).toBe(false);
+      expect(m.influenceExplained("us", iso)).toBeNull();
+      expect(m.influence("us", iso)).toBe(0);
     }
+    expect(m.axisValues("USA")).toEqual([null, 8, 0, 44]);
+    expect(m.axisValues("ATA")).toEqual([null, null, null, null]);
+    expect(m.bloc("ATA")).toBe("none");
   });
 
   it("keeps the global tension of the dataset", () => {
     expect(m.globalTension()).toBe(74);
   });
 
-  it("ranks every country for an actor without a home", () => {
-    expect(m.topTargets("eu", 500)).toHaveLength(177);
+  it("ranks every country with a figure for an actor without a home", () => {
+    expect(m.topTargets("eu", 500)).toHaveLength(175);
     expect(m.topTargets("cn", 500).some((t) => t.iso === "CHN")).toBe(false);
   });
 
   it("builds the lookups", () => {
     expect(Object.keys(m.ACTOR)).toHaveLength(18);
     expect(Object.keys(m.COUNTRY)).toHaveLength(177);
-    expect(m.EVENT["ukraine-front-line"].iso).toBe("UKR");
+    expect(m.EVENT["us-israel-launch-strikes-on-iran"].iso).toBe("IRN");
   });
 });
 
@@ -48,9 +57,12 @@ describe("metrics over a small world", () => {
   it("takes a scored pair rounded and computes the rest", () => {
     setup(true);
     expect(m.influence("eu", "PAK")).toBe(62);
-    // Allies and rivals both apply: 42 + 20 + 16 − 22 + jitter.
-    expect(m.influence("cn", "PAK")).toBe(56 + m.jitter("cn", "PAK"));
-    expect(m.influence("us", "USA")).toBe(100);
+    // Allies and rivals both apply: 42 + 20 + 16 − 22.
+    expect(m.influence("cn", "PAK")).toBe(56);
+    expect(m.influenceExplained("cn", "PAK")!.terms.map((t) => [t.kind, t.value])).toEqual([["base", 42], ["affinity", 20], ["ally", 16], ["rival", -22]]);
+    // The home has no figure; elsewhere the sum is kept within 0–100.
+    expect(m.influence("us", "USA")).toBe(0);
+    expect(m.influence("us", "PAK")).toBe(100);
   });
 
   it.each([
@@ -91,11 +103,12 @@ describe("metrics over a small world", () => {
     expect(m.globalTension()).toBe(74);
   });
 
-  it("uses a country's own axes and computes the others", () => {
+  it("computes every axis from influence, a country's own axes of older files ignored", () => {
     setup(true);
-    expect(m.axes("IND")).toEqual([10, 55, 60, 15]);
-    expect(m.axes("PAK")).toEqual([100, m.influence("cn", "PAK"), 0, 62]);
+    expect(m.axes("IND")).toEqual([100, 42 + 20, 0, 36]);
+    expect(m.axes("PAK")).toEqual([100, 56, 0, 62]);
     expect(m.axes("ZZZ")).toEqual([0, 0, 0, 0]);
+    expect(m.bloc("USA")).toBe("us");
   });
 
   it.each([
@@ -106,11 +119,12 @@ describe("metrics over a small world", () => {
     [[70, 10, 10, 62], "us"],
     [[10, 10, 10, 48], "eu"],
     [[10, 10, 80, 72], "ru"],
+    [[70, 10, 10, 66], "us"],
+    [[62, 10, 10, 66], "eu"],
+    [[60, 10, 10, 60], "us"],
+    [[10, 10, 80, 75], "multi"],
   ])("axes %j make bloc %s", (values, expected) => {
-    const world = smallWorld();
-    world.countries.PAK.axes = values;
-    m.useWorld(world, null);
-    expect(m.bloc("PAK")).toBe(expected);
+    expect(m.blocOfAxes(values)).toBe(expected);
   });
 
   it("names actors' homes from the fixed table", () => {
@@ -172,8 +186,19 @@ describe("metrics over a small world", () => {
   it("lists every distinct source once, at its first place", () => {
     setup(false);
     expect(m.sourceList()).toEqual(
-      ["https://x.test/1", "https://x.test/2", "https://x.test/3"].map((url) => ({ url, label: url })),
+      ["https://x.test/1", "https://x.test/2", "https://x.test/3"].map((url) => ({ url, label: url, outlet: null, role: null, title: "", date: "" })),
     );
+  });
+
+  it("keeps a source record's outlet, role, headline and day, and lists a record and a bare address of one URL once", () => {
+    const world = smallWorld();
+    const outlet = { zh: "路透社", en: "Reuters" };
+    world.events[0].sources = [{ url: "https://x.test/1", outlet, role: "report", title: "Headline", date: "2026-11-03" }, "https://x.test/2"];
+    m.useWorld(world, null);
+    expect(m.sourceList().slice(0, 2)).toEqual([
+      { url: "https://x.test/1", label: "https://x.test/1", outlet, role: "report", title: "Headline", date: "2026-11-03" },
+      { url: "https://x.test/2", label: "https://x.test/2", outlet: null, role: null, title: "", date: "" },
+    ]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   parseExtraEvents,
   serialiseScores,
 } from "../../../src/data/world/scores-model";
-import { adjustDataset, type Scores } from "../../../src/world/dataset";
+import { ACTOR_HOME, adjustDataset, type Scores } from "../../../src/world/dataset";
 import * as m from "../../../src/world/metrics";
 import { event, smallWorld } from "./fixture";
 
@@ -24,29 +24,33 @@ describe("the shipped scores", () => {
 
   it("carry the stated meta and cover every country and actor", () => {
     expect(shipped.meta).toMatchObject({
-      version: "2026.11.05.p3.scores1",
-      reference: "2026-11-05",
-      events: 6,
+      version: "2026.06.23.p4.scores1",
+      reference: "2026-06-23",
+      events: 40,
       model: SCORES_MODEL,
-      disclaimer: "P1 estimate; not official intelligence.",
     });
+    expect(shipped.meta.disclaimer).toContain("not official intelligence");
     expect(shipped.meta.generatedAt).toMatch(/^\d{8}T\d{6}Z$/);
     const data = buildWorldData();
     expect(Object.keys(shipped.tension)).toEqual(Object.keys(data.countries));
     expect(Object.keys(shipped.influence)).toEqual(data.actors.map((a) => a.id));
-    for (const row of Object.values(shipped.influence)) {
-      for (const value of Object.values(row)) expect(Number.isInteger(value) && value >= 0 && value <= 90).toBe(true);
+    for (const [actor, row] of Object.entries(shipped.influence)) {
+      for (const value of Object.values(row)) expect(Number.isInteger(value) && value >= 0 && value <= 100).toBe(true);
+      // No figure for an actor's own home or a territory without a population.
+      expect(Object.keys(row)).not.toContain(ACTOR_HOME[actor] ?? "—");
+      expect(Object.keys(row)).not.toContain("ATA");
+      expect(Object.keys(row)).toHaveLength(Object.keys(data.countries).length - 2 - (ACTOR_HOME[actor] ? 1 : 0));
     }
     for (const value of Object.values(shipped.tension)) expect(Math.round(value * 10) / 10).toBe(value);
   });
 
-  it("leave the worked influence examples unchanged and agree with the formula below 90", () => {
+  it("agree with the page's own model for every pair, so a missing scores file changes no figure", () => {
     const data = adjustDataset(buildWorldData(), null, shipped);
-    m.useWorld(data, shipped);
-    expect([m.influence("cn", "PAK"), m.influence("us", "PAK"), m.influence("jp", "KOR")]).toEqual([81, 47, 42]);
     m.useWorld(data, null);
-    const formula = m.influence("us", "CAN");
-    expect(shipped.influence.us.CAN).toBe(Math.min(90, formula));
+    for (const actor of data.actors) {
+      for (const iso of Object.keys(shipped.influence[actor.id])) expect(m.influence(actor.id, iso)).toBe(shipped.influence[actor.id][iso]);
+    }
+    m.useWorld(data, shipped);
     expect(m.globalTension()).toBe(Math.round(shipped.regions.global));
   });
 });
@@ -84,16 +88,26 @@ describe("the tension model", () => {
     expect(Object.keys(scores.regions)).toEqual(["global", "south-asia", "north-america"]);
   });
 
-  it("scores extra events by the load-time merge", () => {
+  it("scores extra events by the load-time merge, on the day after the newest event", () => {
     const extra = { events: [event("x", "2026-11-05", { iso: "USA", tension_delta: 8, region: "north-america" }), event("a", "2026-11-05")] };
-    const scores = computeScores(world(), extra, { reference: "2026-11-05", generatedAt: "X" });
+    const scores = computeScores(world(), extra, { generatedAt: "X" });
+    expect(scores.meta.reference).toBe("2026-11-06");
     expect(scores.meta.events).toBe(3);
-    expect(scores.tension.USA).toBe(Math.round((50 + 10 * Math.exp(-0.1) + 8) * 10) / 10);
+    expect(scores.tension.USA).toBe(Math.round((50 + 10 * Math.exp(-0.2) + 8 * Math.exp(-0.1)) * 10) / 10);
   });
 
-  it("never lets influence exceed 90", () => {
+  it("counts an event only from the day after it began", () => {
+    const scores = computeScores(world(), null, { reference: "2026-11-03", generatedAt: "X" });
+    // Event a begins on the 3rd: not yet; event b (26 October) is 8 days old.
+    expect(scores.tension.USA).toBe(50);
+    expect(scores.meta.events).toBe(2);
+  });
+
+  it("keeps influence within 0–100 and gives an actor's home no figure", () => {
     const scores = computeScores(smallWorld(), null, { generatedAt: "X" });
-    expect(scores.influence.us.PAK).toBe(90);
+    expect(scores.influence.us.PAK).toBe(100);
+    expect(scores.influence.us.USA).toBeUndefined();
+    expect(scores.influence.eu.USA).toBe(36);
   });
 
   it.each([

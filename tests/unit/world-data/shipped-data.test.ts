@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { NAMES } from "../../../src/data/names";
-import { buildWorldData } from "../../../src/data/world/build";
-import { ACTOR_HOME, REGION, isCountryCode } from "../../../src/world/dataset";
+import { buildWorldData, matrixTargets, shippedEvents, tensionDelta } from "../../../src/data/world/build";
+import { EVENT_LOG } from "../../../src/data/world/event-log";
+import { UNINHABITED } from "../../../src/data/world/alignments";
+import { ACTOR_HOME, REGION, eventSources } from "../../../src/world/dataset";
 
 const data = buildWorldData();
 const codes = Object.keys(data.countries);
@@ -10,10 +12,12 @@ describe("the shipped world dataset", () => {
   it("has its members in file order and the stated meta", () => {
     expect(Object.keys(data)).toEqual([
       "meta", "countries", "keyCountries", "events", "regions", "actors", "matrixTargets", "trend",
-      "influenceNote", "influenceObservations", "power",
+      "influenceNote", "influenceObservations", "power", "alignments",
     ]);
-    expect(data.meta).toMatchObject({ version: "2026.11.05.p3", updated: "2026-11-04", confidence: "low-medium", title: { zh: "星隅", en: "Global Situation Corvane" } });
-    expect(data.meta.source).toContain("public cross-check");
+    // The day after the newest logged event (2026-06-21/22), and the version named after it.
+    expect(data.meta).toMatchObject({ version: "2026.06.23.p4", updated: "2026-06-23", confidence: "low-medium", title: { zh: "星隅", en: "Global Situation Corvane" } });
+    expect(data.meta.source).toContain("public news reports");
+    expect(data.meta.source).not.toMatch(/video|视频/i);
   });
 
   it("has 177 countries, each with a known region and a baseline in 0–100", () => {
@@ -28,22 +32,31 @@ describe("the shipped world dataset", () => {
     }
   });
 
-  it("has 19 key countries whose axes repeat the countries' values and form the matrix", () => {
-    const keys = Object.keys(data.keyCountries);
-    expect(keys).toHaveLength(19);
-    expect(data.matrixTargets).toEqual(keys);
-    for (const iso of keys) {
-      const c = data.countries[iso];
-      expect(data.keyCountries[iso]).toEqual({ region: c.region, tension: c.tension, axes: c.axes });
-      expect(c.axes).toHaveLength(4);
-    }
-    expect(codes.filter((iso) => data.countries[iso].axes)).toHaveLength(19);
+  it("carries no hand-written axes: every axis is the influence model's", () => {
+    expect(codes.filter((iso) => data.countries[iso].axes)).toEqual([]);
+    expect(data.keyCountries).toEqual({});
+    expect(codes.filter((iso) => data.countries[iso].uninhabited)).toEqual([...UNINHABITED].sort((a, b) => codes.indexOf(a) - codes.indexOf(b)));
   });
 
-  it("lists the ten regions in order, the global one at 74", () => {
+  it("puts every actor's home first among the matrix columns, then the countries the log involves most", () => {
+    const homes = data.actors.map((a) => ACTOR_HOME[a.id]).filter(Boolean);
+    expect(data.matrixTargets.slice(0, homes.length)).toEqual(homes);
+    expect(data.matrixTargets).toEqual(expect.arrayContaining(["USA", "CHN", "RUS"]));
+    expect(new Set(data.matrixTargets).size).toBe(data.matrixTargets.length);
+    for (const iso of data.matrixTargets) expect(codes).toContain(iso);
+    // A small log: A in three events, B in two, C in one; homes are never counted twice.
+    const e = (iso: string, countries: string[]) => ({ iso, countries }) as never;
+    expect(matrixTargets([e("LBN", ["LBN", "USA"]), e("LBN", ["LBN", "SYR"]), e("LBN", ["LBN", "SYR", "YEM"])], 2).slice(homes.length)).toEqual(["LBN", "SYR"]);
+  });
+
+  it("lists the ten regions in order with their baselines, the global one at 74, and the model's 7-day change", () => {
     expect(data.regions.map((r) => r.id)).toEqual(Object.keys(REGION));
-    expect(data.regions[0].tension).toBe(74);
-    for (const r of data.regions) expect(r.name).toEqual(REGION[r.id as keyof typeof REGION]);
+    expect(data.regions[0]).toMatchObject({ tension: 74, baseline: 74 });
+    for (const r of data.regions) {
+      expect(r.name).toEqual(REGION[r.id as keyof typeof REGION]);
+      expect(r.baseline).toBe(r.tension);
+      expect(Number.isFinite(r.delta_7d) && Math.abs(r.delta_7d) < 20).toBe(true);
+    }
   });
 
   it("holds the 18 actors of the actor table", () => {
@@ -68,21 +81,28 @@ describe("the shipped world dataset", () => {
       ["de", "德国", "Germany", "#f0d27a", 28],
     ]);
     for (const a of data.actors) {
-      for (const iso of [...a.allies, ...a.rivals]) expect(codes).toContain(iso);
+      for (const iso of [...(a.members ?? []), ...a.allies, ...a.rivals]) expect(codes).toContain(iso);
       for (const region of Object.keys(a.affinity)) expect(Object.keys(REGION)).toContain(region);
       if (ACTOR_HOME[a.id]) expect(codes).toContain(ACTOR_HOME[a.id]);
     }
   });
 
-  it("has the three scenarios with their probabilities", () => {
-    expect(data.trend.window).toBe("7–30 days");
+  it("has the three scenario rules with their assumed weights, and a bilingual watchlist tied to logged events", () => {
     expect(data.trend.scenarios.map((s) => [s.id, s.probability])).toEqual([
       ["base", 0.55],
       ["escalation", 0.3],
       ["deescalation", 0.15],
     ]);
-    expect(data.trend.drivers.length).toBeGreaterThan(0);
+    // The drivers are computed by the trends page; no hand-written driver ships.
+    expect(data.trend.drivers).toEqual([]);
     expect(data.trend.watchlist.length).toBeGreaterThan(0);
+    const ids = new Set(data.events.map((e) => e.id));
+    for (const item of data.trend.watchlist) {
+      expect(typeof item).toBe("object");
+      if (typeof item === "string") continue;
+      expect(item.text.zh && item.text.en).toBeTruthy();
+      expect(ids.has(item.event ?? "")).toBe(true);
+    }
   });
 
   it("uses only the allowed influence trends", () => {
@@ -115,28 +135,43 @@ describe("the shipped world dataset", () => {
   });
 });
 
-describe("the built-in events", () => {
-  it("are six, with unique ids and the record's form", () => {
-    expect(data.events).toHaveLength(6);
-    expect(new Set(data.events.map((e) => e.id)).size).toBe(6);
+describe("the shipped events", () => {
+  it("are the event log, newest first, each delta by the stated rule", () => {
+    expect(data.events).toHaveLength(EVENT_LOG.length);
+    expect(data.events.map((e) => e.id).sort()).toEqual(EVENT_LOG.map((e) => e.id).sort());
+    const firsts = data.events.map((e) => e.date.slice(0, 10));
+    expect([...firsts].sort().reverse()).toEqual(firsts);
     for (const e of data.events) {
-      expect(e.date).toMatch(/^\d{4}-\d{2}-\d{2}(\/\d{2})?$/);
-      expect(e.video_ref).toMatch(/^\d{2}:\d{2}:\d{2}–\d{2}:\d{2}:\d{2}$/);
-      expect(Object.keys(REGION)).toContain(e.region);
-      expect(codes).toContain(e.iso);
-      for (const c of e.countries.filter(isCountryCode)) expect(codes).toContain(c);
-      expect(Number.isInteger(e.tension_delta) && e.tension_delta > 0).toBe(true);
-      expect(["high", "medium", "low-medium", "low"]).toContain(e.confidence);
+      const logged = EVENT_LOG.find((l) => l.id === e.id)!;
+      expect(e.tension_delta).toBe((logged.direction === "up" ? 1 : -1) * logged.severity * logged.scale);
+      expect([e.severity, e.scale, e.direction]).toEqual([logged.severity, logged.scale, logged.direction]);
     }
   });
 
-  it("are honest: no picture, never confirmed or contradicted, sources are https pages", () => {
+  it("name no video and carry their sources with roles and outlets", () => {
     for (const e of data.events) {
+      expect(e.video_ref).toBeUndefined();
       expect(e.image ?? "").toBe("");
-      expect(["partly_confirmed", "unverified"]).toContain(e.verified.status);
-      expect(e.verified.zh && e.verified.en).toBeTruthy();
-      expect(e.sources.length).toBeGreaterThan(0);
-      for (const url of e.sources) expect(url).toMatch(/^https?:\/\/[a-z0-9.-]+\.[a-z]+\//);
+      const sources = eventSources(e);
+      expect(sources.filter((s) => s.role === "report")).toHaveLength(1);
+      for (const s of sources) {
+        expect(s.url).toMatch(/^https?:\/\/[a-z0-9.-]+\.[a-z]+\/./);
+        expect(s.outlet?.zh && s.outlet?.en).toBeTruthy();
+      }
     }
+  });
+
+  it.each([
+    ["up", 4, 3, 12],
+    ["down", 4, 3, -12],
+    ["up", 1, 1, 1],
+    ["down", 1, 3, -3],
+  ] as const)("%s, severity %i, scale %i give %i", (direction, severity, scale, delta) => {
+    expect(tensionDelta({ direction, severity, scale })).toBe(delta);
+  });
+
+  it("sort a small log by first day, stable on equal days", () => {
+    const logged = (id: string, date: string) => ({ ...EVENT_LOG[0], id, date });
+    expect(shippedEvents([logged("a", "2026-03-01"), logged("b", "2026-03-02/2026-03-04"), logged("c", "2026-03-01")]).map((e) => e.id)).toEqual(["b", "a", "c"]);
   });
 });

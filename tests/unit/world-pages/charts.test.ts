@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GAUGE_CIRCUMFERENCE, gauge, gaugeOffset, legend, sparkPaths, sparkline, trendChart, trendY } from "../../../src/world/pages/charts";
+import { GAUGE_CIRCUMFERENCE, gauge, gaugeOffset, legendView, sparkPaths, sparkline, trendChart, trendScale, type TrendSeries } from "../../../src/world/pages/charts";
 import { setLang, shippedWorld, textsOf } from "./world";
 
 shippedWorld();
@@ -49,52 +49,90 @@ describe("gauge", () => {
   });
 });
 
-describe("trendChart", () => {
-  it("puts the escalation end of a tension of 90 above the top grid line", () => {
-    const svg = trendChart(90, 7).value;
-    const esc = /class="zm-trend__end zm-trend__end--esc" x="([\d.]+)" y="([\d.-]+)">([^<]*)</.exec(svg)!;
-    expect(esc[3]).toBe("升级 104");
-    expect(Number(esc[1])).toBe(744);
-    expect(Number(esc[2])).toBeLessThan(trendY(100));
-    expect(svg).toContain('aria-label="走势情景图"');
-  });
-
-  it("changes only the middle axis label with the horizon", () => {
-    const seven = trendChart(70, 7).value;
-    const ninety = trendChart(70, 90).value;
-    expect(textsOf(ninety, "zm-trend__horizon")).toEqual(["+90 天"]);
-    expect(ninety.replace("+90 天", "+7 天")).toBe(seven);
-  });
-
-  it("draws the three lines from the current figure, base starting four below it", () => {
-    const svg = trendChart(70, 30).value;
-    const d = (cls: string) => new RegExp(`${cls}" d="([^"]+)"`).exec(svg)![1];
-    expect(d("zm-trend__line--base")).toBe(`M54.0 ${trendY(66).toFixed(1)} L395.0 ${trendY(68).toFixed(1)} L736.0 ${trendY(74).toFixed(1)}`);
-    expect(d("zm-trend__line--esc")).toContain(`M54.0 ${trendY(70).toFixed(1)}`);
-    expect(d("zm-trend__line--de")).toContain(`L736.0 ${trendY(64).toFixed(1)}`);
-  });
-
-  it("speaks English in the English page, the horizon label excepted", () => {
-    setLang("en");
-    const svg = trendChart(70, 30).value;
-    expect(svg).toContain("Esc 84");
-    expect(svg).toContain("De 64");
-    expect(svg).toContain("Base 74");
-    expect(svg).toContain('aria-label="Trend scenario chart"');
-    expect(textsOf(svg, "zm-trend__horizon")).toEqual(["+30 天"]);
+describe("sparkline with a least range", () => {
+  it("keeps a small change small: 73.7 → 73.8 over a span of 10 points sits near the middle", () => {
+    const { line } = sparkPaths([73.7, 73.8], 10);
+    const ys = [...line.matchAll(/[ML][\d.]+ ([\d.]+)/g)].map((m) => Number(m[1]));
+    expect(ys[0] - ys[1]).toBeCloseTo((0.1 / 10) * 56, 1);
+    expect(ys[0]).toBeGreaterThan(30);
+    expect(ys[0]).toBeLessThan(36);
   });
 });
 
-describe("legend", () => {
+const series = (over: Partial<TrendSeries> = {}): TrendSeries => ({
+  history: [70, 71, 72],
+  base: [72, 73],
+  escalation: [72, 80],
+  deescalation: [72, 66],
+  horizon: 7,
+  from: "2026-06-16",
+  reference: "2026-06-23",
+  to: "2026-06-30",
+  ...over,
+});
+
+describe("trendScale", () => {
   it.each([
-    ["bloc", ["亲美/美国主导", "中国影响圈", "俄罗斯影响圈", "欧洲影响圈", "多向平衡", "低度结盟"]],
-    ["actor", ["低", "中", "高"]],
-    ["overlay", ["低", "中", "高"]],
-    ["tension", ["稳定", "紧张", "高危"]],
-    ["anything", ["稳定", "紧张", "高危"]],
-  ])("%s mode", (mode, labels) => {
-    const markup = legend(mode).value;
-    expect(textsOf(markup, "zm-swatch")).toEqual(labels);
-    expect(markup.includes("zm-scale")).toBe(mode !== "bloc");
+    [[73.6, 74.1], { lo: 70, hi: 80, step: 5 }],
+    [[0, 3], { lo: 0, hi: 10, step: 5 }],
+    [[97, 99.5], { lo: 90, hi: 100, step: 5 }],
+    [[40, 92], { lo: 35, hi: 95, step: 25 }],
+    [[20, 55], { lo: 15, hi: 60, step: 10 }],
+  ])("fits %j into %j", (values, scale) => {
+    expect(trendScale(values)).toEqual(scale);
+  });
+});
+
+describe("trendChart", () => {
+  const d = (svg: string, cls: string) => new RegExp(`${cls}" d="([^"]+)"`).exec(svg)![1];
+  const points = (path: string) => [...path.matchAll(/[ML]([\d.]+) ([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+
+  it("draws the history on the left half and the scenarios on the right, each point a value handed in", () => {
+    const svg = trendChart(series()).value;
+    const hist = points(d(svg, "zm-trend__line--hist"));
+    expect(hist.map((p) => p[0])).toEqual([54, 224.5, 395]);
+    const esc = points(d(svg, "zm-trend__line--esc"));
+    expect(esc.map((p) => p[0])).toEqual([395, 736]);
+    // On the fitted axis 65–85: 72 at 22 + (1 − 7/20) × 210, 80 at 22 + (1 − 15/20) × 210.
+    expect(esc.map((p) => p[1])).toEqual([158.5, 74.5]);
+    expect(textsOf(svg, "zm-trend__ref")).toEqual(["2026-06-23"]);
+    expect(textsOf(svg, "zm-trend__horizon")).toEqual(["+7 天"]);
+    expect(textsOf(svg, "zm-trend__to")).toEqual(["2026-06-30"]);
+  });
+
+  it("labels the line ends with their values, in order and never overlapping", () => {
+    const svg = trendChart(series({ base: [72, 73], escalation: [72, 73.2], deescalation: [72, 72.9] })).value;
+    const ends = [...svg.matchAll(/zm-trend__end zm-trend__end--(\w+)" x="[\d.]+" y="([\d.]+)">([^<]*)</g)].map((m) => [m[1], Number(m[2]), m[3]] as const);
+    expect(ends.map((e) => e[2])).toEqual(["升级 73.2", "基准 73.0", "缓和 72.9"]);
+    for (let i = 1; i < ends.length; i++) expect(ends[i][1] - ends[i - 1][1]).toBeGreaterThanOrEqual(13);
+  });
+
+  it("draws different lines and end values for different windows", () => {
+    const week = trendChart(series()).value;
+    const season = trendChart(series({ horizon: 90, history: [60, 65, 70, 72], base: [72, 75, 76], to: "2026-09-21" })).value;
+    expect(d(season, "zm-trend__line--hist")).not.toBe(d(week, "zm-trend__line--hist"));
+    expect(textsOf(season, "zm-trend__horizon")).toEqual(["+90 天"]);
+  });
+
+  it("speaks English in the English page", () => {
+    setLang("en");
+    const svg = trendChart(series()).value;
+    expect(svg).toContain("Esc 80.0");
+    expect(svg).toContain("De 66.0");
+    expect(svg).toContain("Base 73.0");
+    expect(svg).toContain('aria-label="Global tension: history and scenarios"');
+    expect(textsOf(svg, "zm-trend__horizon")).toEqual(["+7 days"]);
+  });
+});
+
+describe("legendView", () => {
+  it("paints each swatch with the fill and opacity it stands for, and names it", () => {
+    const markup = legendView([
+      { fill: { color: "#e05a4a", alpha: 0.9 }, label: { zh: "80–100", en: "80–100" }, range: [80, 100] },
+      { fill: { color: "#8b928e", alpha: 0.9 }, label: { zh: "无数据", en: "No data" } },
+    ]).value;
+    expect(textsOf(markup, "zm-swatch")).toEqual(["80–100", "无数据"]);
+    expect(markup).toContain('data-fill="#e05a4a" data-alpha="0.9" data-range="80-100"');
+    expect(markup).toContain("background:#e05a4a;opacity:0.9");
   });
 });

@@ -1,101 +1,130 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { coverKey, coverLib, coverSvg, svgDataUrl, vectorCover, vectorCoverCache } from "../../../src/world/pages/cover";
+import { COVER_THEMES, coverKey, coverLabel, coverLib, coverSvg, eventCodes, svgDataUrl, vectorCover, vectorCoverCache } from "../../../src/world/pages/cover";
+import { frameOf, placeLib, placePaths } from "../../../src/world/pages/place-map";
+import { locatorCache, locatorMap } from "../../../src/world/pages/locator";
+import { featureCode } from "../../../src/world/dataset";
 import { GEO, LIB, event, setLang } from "./world";
 
 const features = GEO.features;
 const decode = (url: string) => decodeURIComponent(url.slice("data:image/svg+xml;charset=utf-8,".length));
-// Layers: 0 grid, 1 base, 2 highlight.
-const pathCount = (svg: string, layer: number) => (svg.split("<g ")[layer + 1].split("</g>")[0].match(/<path /g) ?? []).length;
-const layerPaths = (svg: string, layer: number) => svg.split("<g ")[layer + 1].split("</g>")[0].replace(/^[^>]*>/, "");
+// Groups: 0 land, 1 lit.
+const group = (svg: string, n: number) => svg.split("<g ")[n + 1].split("</g>")[0];
+const pathCount = (svg: string, n: number) => (group(svg, n).match(/<path /g) ?? []).length;
+const gaza = event("gaza", { region: "middle-east", countries: ["PSX", "ISR", "EGY"], iso: "PSX", lng: 34.45, lat: 31.5 });
 
-beforeEach(() => vectorCoverCache.clear());
+beforeEach(() => {
+  vectorCoverCache.clear();
+  setLang("zh");
+});
 
 describe("cover key and cache", () => {
-  it("keys by region and the event's codes in list order, free names left out", () => {
-    expect(coverKey(event("a", { region: "middle-east", countries: ["ISR", "Gulf states", "PSX", "US"] }))).toBe("middle-east|ISR,PSX");
-    expect(coverKey(event("b", { region: "europe", countries: [] }))).toBe("europe|");
+  it("keys by region, the event's codes (its iso included), its point, the language and the theme", () => {
+    expect(coverKey(event("a", { region: "middle-east", countries: ["ISR", "Gulf states", "PSX", "US"], iso: "EGY", lng: 34, lat: 31 }), "zh", "dark")).toBe("middle-east|ISR,PSX,EGY|34,31|zh|dark");
+    expect(eventCodes(event("b", { countries: ["PAK"], iso: "PAK" }))).toEqual(["PAK"]);
+    expect(coverKey(event("c", { region: "europe", countries: [], iso: "", lng: Number.NaN }), "en", "light")).toBe("europe|||en|light");
   });
 
-  it("shares one picture between events of the same region and codes, in both languages", () => {
-    setLang("zh");
-    const first = vectorCover(event("a", { region: "middle-east", countries: ["ISR", "PSX"] }), features, LIB);
-    setLang("en");
-    const second = vectorCover(event("b", { region: "middle-east", countries: ["ISR", "PSX"] }), features, LIB);
-    expect(second).toBe(first);
+  it("builds a cover once per key and shares it between events of the same place", () => {
+    const first = vectorCover(gaza, features, LIB, "zh", "dark");
+    const same = vectorCover({ ...gaza, id: "other" } as never, features, LIB, "zh", "dark");
+    expect(same).toBe(first);
     expect(vectorCoverCache.size).toBe(1);
-    const reordered = vectorCover(event("c", { region: "middle-east", countries: ["PSX", "ISR"] }), features, LIB);
-    expect(vectorCoverCache.size).toBe(2);
-    expect(reordered.length).toBeGreaterThan(0);
-    setLang("zh");
+    vectorCover(gaza, features, LIB, "en", "dark");
+    vectorCover(gaza, features, LIB, "zh", "light");
+    expect(vectorCoverCache.size).toBe(3);
   });
 
   it("still draws and caches a cover without the projection library", () => {
     expect(coverLib({})).toBeNull();
-    const url = vectorCover(event("a", { region: "africa", countries: ["SDN"] }), features, null);
-    const svg = decode(url);
-    expect(svg).toContain("VECTOR SITUATION COVER");
-    expect(svg).not.toContain("<path ");
-    expect(vectorCoverCache.get("africa|SDN")).toBe(url);
+    const url = vectorCover(event("a", { region: "africa", countries: ["SDN"] }), features, null, "zh", "dark");
+    expect(decode(url)).not.toContain("<path ");
+    expect(decode(url)).toContain(">非洲</text>");
+    expect(vectorCoverCache.get(coverKey(event("a", { region: "africa", countries: ["SDN"] }), "zh", "dark"))).toBe(url);
   });
 
-  it("fits and draws a base map once for all covers drawn on it", () => {
-    let fits = 0;
-    const counting = { ...LIB, geoNaturalEarth1: () => (fits++, LIB.geoNaturalEarth1()) } as typeof LIB;
-    const south = coverSvg(event("a", { region: "south-asia", countries: ["PAK"] }), features, counting);
-    const east = coverSvg(event("b", { region: "east-asia", countries: ["CHN", "JPN"] }), features, counting);
-    coverSvg(event("c", { region: "southeast-asia" }), features, counting);
-    expect(fits).toBe(1);
-    expect(layerPaths(east, 1)).toBe(layerPaths(south, 1));
-    expect(layerPaths(east, 2)).toBe(layerPaths(coverSvg(event("d", { region: "east-asia", countries: ["CHN", "JPN"] }), features, LIB), 2));
-    coverSvg(event("e", { region: "europe", countries: ["FRA"] }), features, counting);
-    coverSvg(event("f", { region: "global" }), features, counting);
-    expect(fits).toBe(3);
-  });
-
-  it("leaves the paths empty when the projection throws", () => {
-    const broken = { geoNaturalEarth1: () => { throw new Error("no"); }, geoPath: () => () => "" } as never;
-    expect(coverSvg(event("a"), features, broken)).not.toContain("<path ");
+  it("leaves the map out when the projection throws", () => {
+    const broken = { ...LIB, geoNaturalEarth1: () => { throw new Error("no"); } } as typeof LIB;
+    expect(coverSvg(gaza, features, broken, "zh", "dark")).not.toContain("<path ");
   });
 });
 
 describe("cover picture", () => {
-  it("lights the event's countries over its region's continents", () => {
-    const svg = coverSvg(event("a", { region: "south-asia", countries: ["PAK", "AFG"] }), features, LIB);
-    const asia = features.filter((f) => f.properties.CONTINENT === "Asia").length;
-    expect(pathCount(svg, 1)).toBe(asia);
-    expect(pathCount(svg, 2)).toBe(2);
-    expect(svg).toContain('fill="#d6a03a" fill-opacity="0.86"');
-    expect(svg).toContain("南亚 · South Asia");
+  it("lights every one of a Gaza-like event's countries and marks its point, framed to them", () => {
+    const svg = coverSvg(gaza, features, LIB, "zh", "dark");
+    expect(pathCount(svg, 1)).toBe(3);
+    expect(svg).toContain("<circle");
+    // Framed to the place, not a continent: far fewer outlines than the world's.
+    expect(pathCount(svg, 0)).toBeLessThan(40);
+    expect(pathCount(svg, 0)).toBeGreaterThanOrEqual(3);
   });
 
-  it("glows the whole region when the event names no country codes", () => {
-    const svg = coverSvg(event("a", { region: "europe", countries: ["EU members"] }), features, LIB);
-    expect(layerPaths(svg, 2)).toBe(layerPaths(svg, 1));
-    expect(pathCount(svg, 2)).toBeGreaterThan(10);
+  it("names the region in the reader's language, and nothing else", () => {
+    expect(coverSvg(gaza, features, LIB, "zh", "dark")).toMatch(/<text[^>]*>中东<\/text>/);
+    expect(coverSvg(gaza, features, LIB, "en", "dark")).toMatch(/<text[^>]*>Middle East<\/text>/);
+    expect(coverSvg(gaza, features, LIB, "en", "dark")).not.toContain("VECTOR SITUATION COVER");
+    expect([coverLabel("global", "en"), coverLabel("", "zh"), coverLabel("asia", "en")]).toEqual(["Global", "全球", "asia"]);
   });
 
-  it.each([
-    ["global", "全球 · Global", features.length],
-    ["", "全球 · WORLD", features.length],
-    ["asia", "asia · asia", features.length],
-  ])("region %j is labelled %s over the whole world", (region, label, count) => {
-    const svg = coverSvg(event("a", { region, countries: [] }), features, LIB);
-    expect(svg).toContain(`>${label}</text>`);
-    expect(pathCount(svg, 1)).toBe(count);
-    expect(svg).toContain('stop-color="#c6a02a"');
+  it("takes the theme's sea and land colours", () => {
+    for (const theme of ["dark", "light"] as const) {
+      const svg = coverSvg(gaza, features, LIB, "zh", theme);
+      expect(svg).toContain(`fill="${COVER_THEMES[theme].sea}"`);
+      expect(svg).toContain(`fill="${COVER_THEMES[theme].land}"`);
+    }
+  });
+
+  it("frames an event without codes to its point, and one without either to the world", () => {
+    const point = coverSvg(event("a", { region: "europe", countries: ["EU members"], iso: "", lng: 10, lat: 50 }), features, LIB, "zh", "dark");
+    expect(pathCount(point, 1)).toBe(0);
+    expect(point).toContain("<circle");
+    const world = coverSvg(event("b", { region: "global", countries: [], iso: "", lng: Number.NaN, lat: Number.NaN }), features, LIB, "zh", "dark");
+    expect(pathCount(world, 0)).toBeGreaterThan(150);
   });
 
   it("escapes a region id that carries markup", () => {
-    expect(coverSvg(event("a", { region: "<x&y>" }), [], null)).toContain("&lt;x&amp;y&gt; · &lt;x&amp;y&gt;");
+    expect(coverSvg(event("a", { region: "<x&y>" }), [], null, "zh", "dark")).toContain("&lt;x&amp;y&gt;");
+  });
+});
+
+describe("framing", () => {
+  it("frames the United States by its main territory, so Alaska does not pull the frame across the Pacific", () => {
+    const usa = features.find((f) => featureCode(f) === "USA")!;
+    const drawn = placePaths({ codes: ["USA"], point: null }, features, LIB, { width: 480, height: 280, pad: 0.2, minSpan: 20 });
+    expect(drawn.lit).toHaveLength(1);
+    const lib = placeLib({ d3: LIB })!;
+    const main = frameOf([lib.geoBounds({ type: "Feature", properties: {}, geometry: { type: "Polygon", coordinates: (usa.geometry as { coordinates: number[][][][] }).coordinates[0] } })], null, { pad: 0.2, minSpan: 20 });
+    expect(main.east - main.west).toBeLessThan(90);
   });
 
-  it("composes the layers back to front with the stated grid", () => {
-    const svg = coverSvg(event("a"), features, LIB);
-    const order = ['fill="#060d0a"', 'fill="url(#c)"', 'stroke="#9fb7a0"', 'fill-opacity="0.22"', 'fill-opacity="0.86"', "VECTOR SITUATION COVER"].map((s) => svg.indexOf(s));
-    expect(order.every((at, i) => at > 0 && (i === 0 || at > order[i - 1]))).toBe(true);
-    expect(svg.match(/<line x1="0" y1="\d+" x2="640"/g)).toHaveLength(9);
-    expect(svg.match(/<line x1="\d+" y1="0" x2="\d+" y2="360"/g)).toHaveLength(15);
-    expect(svg).toContain('x="-30%" y="-30%" width="160%" height="160%"');
+  it("centres a frame that spans the antimeridian, and keeps the least span around a point", () => {
+    const wide = frameOf([[[170, -20], [-170, -10]]], null, { pad: 0, minSpan: 5 });
+    expect(Math.abs(wide.centre)).toBeCloseTo(180, 6);
+    expect(wide.east - wide.west).toBeCloseTo(20, 6);
+    const small = frameOf([], [35, 33], { pad: 0.5, minSpan: 24 });
+    expect([small.centre, small.east - small.west, small.north - small.south]).toEqual([35, 24, expect.closeTo(14.4, 6)]);
+  });
+});
+
+describe("locator map", () => {
+  beforeEach(() => locatorCache.clear());
+
+  it("lights the place among its neighbours and names it, drawn once for both themes and languages", () => {
+    const zh = locatorMap({ codes: ["PSX", "ISR", "EGY"], point: [34.45, 31.5] }, "巴勒斯坦 · 中东", features, LIB).value;
+    const lit = zh.split('class="zm-locator__lit">')[1].split("</g>")[0];
+    expect(lit.match(/<path /g)).toHaveLength(3);
+    const land = zh.split('class="zm-locator__land">')[1].split("</g>")[0];
+    expect((land.match(/<path /g) ?? []).length).toBeGreaterThan(3);
+    expect(zh).toContain('class="zm-locator__dot"');
+    expect(zh).toContain(">巴勒斯坦 · 中东</figcaption>");
+    expect(locatorCache.size).toBe(1);
+    setLang("en");
+    const en = locatorMap({ codes: ["PSX", "ISR", "EGY"], point: [34.45, 31.5] }, "Palestine · Middle East", features, LIB).value;
+    expect(locatorCache.size).toBe(1);
+    expect(en).toContain('aria-label="Locator map: Palestine · Middle East"');
+  });
+
+  it("says so when the map cannot be drawn", () => {
+    expect(locatorMap({ codes: ["PAK"], point: null }, "Pakistan", features, null).value).toContain("地图引擎未加载。");
   });
 });
 
@@ -107,6 +136,6 @@ describe("data address", () => {
 
   it("decodes back to the composed picture", () => {
     const e = event("a", { region: "east-asia", countries: ["CHN"] });
-    expect(decode(vectorCover(e, features, LIB))).toBe(coverSvg(e, features, LIB).replace(/\s{2,}/g, " "));
+    expect(decode(vectorCover(e, features, LIB, "zh", "dark"))).toBe(coverSvg(e, features, LIB, "zh", "dark").replace(/\s{2,}/g, " "));
   });
 });

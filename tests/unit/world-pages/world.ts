@@ -8,12 +8,12 @@ import GEO_PROPS from "../../../src/data/world/geo-props.json";
 import SCORES from "../../../src/data/world/scores.json";
 import { adjustDataset, type Scores, type WorldData, type WorldEvent } from "../../../src/world/dataset";
 import { useWorld } from "../../../src/world/metrics";
-import type { CoverLib } from "../../../src/world/pages/cover";
+import type { PlaceLib } from "../../../src/world/pages/place-map";
 import type { PageState, PageWorld } from "../../../src/world/pages/world";
 import { worldEvent } from "../../shared/world-event";
 
 export const GEO = buildGeo(TOPOLOGY as unknown as Topology, GEO_PROPS);
-export const LIB = d3 as unknown as CoverLib;
+export const LIB = d3 as unknown as PlaceLib;
 
 /** A fresh copy of the shipped dataset, adjusted and installed; `change` edits it first. */
 export function shippedWorld(options: { scores?: boolean; change?: (data: WorldData) => void } = {}): PageWorld {
@@ -26,7 +26,10 @@ export function shippedWorld(options: { scores?: boolean; change?: (data: WorldD
 }
 
 export function state(change: Partial<PageState> = {}): PageState {
-  return { mapMode: "tension", actor: "us", overlay: ["us", "cn", "ru"], ifMode: "single", trendWindow: 7, eventFilter: "all", ...change };
+  return {
+    mapMode: "tension", actor: "us", overlay: ["us", "cn", "ru"], ifMode: "single", trendWindow: 7,
+    eventFilter: "all", eventStatus: "all", eventFrom: "", eventTo: "", ifCountry: "", theme: "dark", ...change,
+  };
 }
 
 /** Sets the language the pages read from <html lang>. */
