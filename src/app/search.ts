@@ -339,7 +339,7 @@ const collator = (lang: Lang): Intl.Collator => {
 // post or title it heads (Chinese titles end with the post, "巴基斯坦总理"; English ones start
 // with it, "Prime Minister of Pakistan"); then where it matches, keys before haystack. Each
 // token of a longer query adds a little, more in the keys.
-export const SCORE = { exact: 1000, prefix: 32, head: 16, keys: 12, hay: 8, tokenKeys: 3, tokenHay: 2 } as const;
+export const SCORE = { exact: 1000, prefix: 32, head: 16, nameWord: 6, keys: 12, hay: 8, tokenKeys: 3, tokenHay: 2 } as const;
 
 /** Letters and digits of the alphabets whose words are split by spaces. */
 function isWordCode(code: number): boolean {
@@ -439,7 +439,7 @@ const POST_SLOTS = 4;
  * last kept result's score once the kept list is full). A broad query matches most of a large
  * pack: position and length tests rule most items out before any word-start reading.
  */
-function scoreText(text: string, end: number, nameLens: Int32Array, postLens: Int32Array, item: number, query: Query, at: number, atLeast: number): number {
+function scoreText(text: string, end: number, nameLens: Int32Array, postLens: Int32Array, item: number, headline: boolean, query: Query, at: number, atLeast: number): number {
   const slot = item * NAME_SLOTS;
   const whole = query.whole;
   const tokens = query.tokens;
@@ -448,6 +448,8 @@ function scoreText(text: string, end: number, nameLens: Int32Array, postLens: In
   let named = 0;
   if (at >= 0 && at < end) {
     // A name starting with the query starts a word of the keys; one as long as the query is it.
+    // An event's title names it only when it is the query itself: a headline's first words are
+    // no name ("Pakistan strikes …" is not Pakistan's).
     let from = 0;
     for (let k = slot; k < slot + NAME_SLOTS; k++) {
       const length = nameLens[k];
@@ -457,10 +459,13 @@ function scoreText(text: string, end: number, nameLens: Int32Array, postLens: In
           named = SCORE.exact + SCORE.prefix;
           break;
         }
-        if (named === 0) named = SCORE.prefix;
+        if (named === 0 && !headline) named = SCORE.prefix;
       }
       from += length + 1;
     }
+    // A word of a name ("jinping" in Xi Jinping) ranks above the same word in a headline or a title.
+    const namesEnd = Math.max(0, from - 1);
+    if (named === 0 && !headline && at < namesEnd && holdsIn(text, query.whole, 0, namesEnd) === WORD) named = SCORE.nameWord;
     if (named === 0 && SCORE.keys + SCORE.tokenKeys + SCORE.head + tokenMax < atLeast) return 0;
   } else if ((at < 0 ? 0 : SCORE.hay + SCORE.tokenHay) + tokenMax < atLeast) return 0;
   let score = 0;
@@ -504,7 +509,7 @@ export function scoreItem(item: SearchItem, query: string): number {
   const postLens = new Int32Array(POST_SLOTS);
   lengths(item.names, nameLens, 0, NAME_SLOTS);
   lengths(item.heads, postLens, 0, POST_SLOTS);
-  return q === "" ? 0 : scoreText(text, item.keys.length, nameLens, postLens, 0, queryOf(q), text.indexOf(q), 0);
+  return q === "" ? 0 : scoreText(text, item.keys.length, nameLens, postLens, 0, item.type === "event", queryOf(q), text.indexOf(q), 0);
 }
 
 /**
@@ -519,6 +524,8 @@ interface Layout {
   ends: Int32Array;
   nameLens: Int32Array;
   postLens: Int32Array;
+  /** 1 for an event, whose title is a headline rather than a name. */
+  headlines: Uint8Array;
   ranks: Int32Array;
 }
 
@@ -534,9 +541,11 @@ function layoutOf(items: readonly SearchItem[], lang: Lang): Layout {
   const nameLens = new Int32Array(count * NAME_SLOTS);
   const postLens = new Int32Array(count * POST_SLOTS);
   const nameIds = new Int32Array(count);
+  const headlines = new Uint8Array(count);
   const ids = new Map<string, number>();
   for (let i = 0; i < count; i++) {
     const item = items[i];
+    headlines[i] = item.type === "event" ? 1 : 0;
     texts[i] = searchedText(item);
     ends[i] = item.keys.length;
     lengths(item.names, nameLens, i * NAME_SLOTS, NAME_SLOTS);
@@ -556,7 +565,7 @@ function layoutOf(items: readonly SearchItem[], lang: Lang): Layout {
   }
   const ranks = new Int32Array(count);
   for (let i = 0; i < count; i++) ranks[i] = placeOf[nameIds[i]];
-  const made = { count, texts, ends, nameLens, postLens, ranks };
+  const made = { count, texts, ends, nameLens, postLens, headlines, ranks };
   LAYOUTS.set(items, made);
   return made;
 }
@@ -591,7 +600,7 @@ export function searchItems(query: string, index: SearchIndex): SearchItem[] {
       if (!any) continue;
     }
     const full = top.length === RESULT_LIMIT;
-    const score = scoreText(text, layout.ends[i], layout.nameLens, layout.postLens, i, parsed, at, full ? topScore[RESULT_LIMIT - 1] : 0);
+    const score = scoreText(text, layout.ends[i], layout.nameLens, layout.postLens, i, layout.headlines[i] === 1, parsed, at, full ? topScore[RESULT_LIMIT - 1] : 0);
     if (score === 0) continue;
     const rank = ranks[i];
     // Equal names keep item order, so a later item never passes an earlier one.

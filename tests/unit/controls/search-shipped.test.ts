@@ -72,11 +72,11 @@ describe("the shipped content", () => {
         }
       }
     }
-    // Where few other items share the words, the event is among the first results.
-    const border = world.events.find((event) => event.countries.includes("AFG"));
-    if (border) {
-      expect(ids("zh", "阿富汗").slice(0, 3)).toContain(border.id);
-      expect(ids("en", "afghanistan").slice(0, 3)).toContain(border.id);
+    // Where few other items share the words, the country's events are among the first results.
+    const afghan = new Set(world.events.filter((event) => event.countries.includes("AFG")).map((event) => event.id));
+    if (afghan.size) {
+      expect(ids("zh", "阿富汗").slice(0, 3).some((id) => afghan.has(id))).toBe(true);
+      expect(ids("en", "afghanistan").slice(0, 3).some((id) => afghan.has(id))).toBe(true);
     }
   });
 

@@ -139,7 +139,7 @@ describe("searchItems", () => {
     expect(scoreItem(pakistan, q)).toBe(score);
   });
 
-  it("ranks exact names first, then name prefixes, then posts the query heads, then keys over haystack", () => {
+  it("ranks exact names first, then name prefixes, then posts the query heads, then words of names, then keys over haystack", () => {
     const people = [
       person("pk-a", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("甲", "Finance"), title: bi("顾问", "Adviser") }),
       person("pk-b", "pk-cabinet", { x: 1, y: 1, k: 1 }, { name: bi("乙", "Finance Minister Ali"), title: bi("顾问", "Adviser") }),
@@ -150,7 +150,8 @@ describe("searchItems", () => {
     const index = buildSearch({ people, orgs: [], lang: "en" });
     // Neither post is headed by "finance": equal scores, in name order (Delta before Gamma).
     expect(searchItems("finance", index).map((item) => item.id)).toEqual(["pk-a", "pk-b", "pk-d", "pk-c", "pk-e"]);
-    expect(searchItems("minister", index).map((item) => item.id)).toEqual(["pk-c", "pk-d", "pk-b"]);
+    // The post it heads first, then a word of a name, then a word of a title.
+    expect(searchItems("minister", index).map((item) => item.id)).toEqual(["pk-c", "pk-b", "pk-d"]);
     // Chinese posts end with what they are: "财政部长" heads with 部长, "财政顾问" does not.
     expect(searchItems("部长", buildSearch({ people, orgs: [], lang: "zh" })).map((item) => item.id)).toEqual(["pk-c"]);
   });
