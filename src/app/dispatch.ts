@@ -7,7 +7,7 @@ import type { PageContext } from "../explorer/context";
 import { EXPLORER_PAGES, type ExplorerRouteName } from "../explorer/index";
 import { explorerState } from "../explorer/state";
 import { currentRoute, isPowerRoute } from "./current-route";
-import { callShell, worldModule } from "./modules";
+import { callShell, countryShell, worldModule } from "./modules";
 import type { Route } from "./route";
 import { renderMainTabs, updateFooter } from "./tabs";
 
@@ -26,9 +26,10 @@ export function nowTitle(text: string): void {
 /** The explorer's colours follow the system of the route, on the page and on the app frame. */
 export function setSystemDataset(system: string | null | undefined): void {
   const value = system ?? "";
-  document.documentElement.dataset.system = value;
+  // Unchanged values are left alone: a page attribute written again restyles the whole page.
+  if (document.documentElement.dataset.system !== value) document.documentElement.dataset.system = value;
   const frame = document.getElementById("app-frame");
-  if (frame) frame.dataset.system = value;
+  if (frame && frame.dataset.system !== value) frame.dataset.system = value;
 }
 
 /** A portrait that fails to load removes itself so the initials beneath it show. */
@@ -68,7 +69,10 @@ export function drawExplorer(route: Route, view: HTMLElement): void {
     renderNotFound(view);
     return;
   }
-  page(route, view, pageContext);
+  // Between power routes the shell keeps its frame and hands out the page's place in it.
+  const shell = countryShell();
+  const host = typeof shell?.pageHost === "function" ? shell.pageHost() : null;
+  page(route, host ?? view, pageContext);
   callShell("wrapOld", route);
 }
 
@@ -136,7 +140,8 @@ export function render(options: RenderOptions = {}): void {
   view.classList.remove("is-leaving");
   if (route.system) explorerState.lastSystem = route.system;
   if (!isPowerRoute(route)) callShell("clear");
-  document.documentElement.dataset.route = isPowerRoute(route) ? "power" : route.name;
+  const routeKind = isPowerRoute(route) ? "power" : route.name;
+  if (document.documentElement.dataset.route !== routeKind) document.documentElement.dataset.route = routeKind;
   setSystemDataset(route.system);
 
   dispatch(route, view);
