@@ -117,10 +117,15 @@ function dispatch(route: Route, view: HTMLElement): void {
 let enteringTimer: ReturnType<typeof setTimeout> | undefined;
 
 function restartEntering(view: HTMLElement): void {
-  view.classList.remove("is-entering");
-  // A style flush (not a layout), so the animation starts again while the page's first layout
-  // is left to the next frame.
-  void getComputedStyle(view).animationName;
+  // Only an animation still running needs the flush to start again; without the class (the first
+  // draw, or one more than 450 ms after the last) adding it starts the animation, and the new
+  // page's styles are computed with its first frame instead of inside this task.
+  if (view.classList.contains("is-entering")) {
+    view.classList.remove("is-entering");
+    // A style flush (not a layout), so the animation starts again while the page's first layout
+    // is left to the next frame.
+    void getComputedStyle(view).animationName;
+  }
   view.classList.add("is-entering");
   clearTimeout(enteringTimer);
   enteringTimer = setTimeout(() => view.classList.remove("is-entering"), 450);

@@ -119,29 +119,23 @@ function overlapArea(a: Box, b: Box): number {
 
 /** Does the segment from p to q pass through the box? (Liang–Barsky clipping.) */
 export function segmentHitsBox(p: [number, number], q: [number, number], box: Box): boolean {
-  let t0 = 0;
-  let t1 = 1;
+  // The segment's own box first: most segments are nowhere near a label.
+  if (Math.max(p[0], q[0]) < box.x || Math.min(p[0], q[0]) > box.x + box.w) return false;
+  if (Math.max(p[1], q[1]) < box.y || Math.min(p[1], q[1]) > box.y + box.h) return false;
   const dx = q[0] - p[0];
   const dy = q[1] - p[1];
-  const edges: [number, number][] = [
-    [-dx, p[0] - box.x],
-    [dx, box.x + box.w - p[0]],
-    [-dy, p[1] - box.y],
-    [dy, box.y + box.h - p[1]],
-  ];
-  for (const edge of edges) {
-    const d = edge[0];
-    const e = edge[1];
-    if (d === 0) {
-      if (e < 0) return false;
-      continue;
-    }
+  let t0 = 0;
+  let t1 = 1;
+  // Each edge of the box narrows the part of the segment inside it: d is the segment's pace
+  // towards the edge, e its distance from it at the start.
+  const clip = (d: number, e: number): boolean => {
+    if (d === 0) return e >= 0;
     const t = e / d;
     if (d < 0) t0 = Math.max(t0, t);
     else t1 = Math.min(t1, t);
-    if (t0 > t1) return false;
-  }
-  return true;
+    return t0 <= t1;
+  };
+  return clip(-dx, p[0] - box.x) && clip(dx, box.x + box.w - p[0]) && clip(-dy, p[1] - box.y) && clip(dy, box.y + box.h - p[1]);
 }
 
 const SIDES: LabelSide[] = ["s", "n", "e", "w", "se", "sw", "ne", "nw"];
@@ -178,6 +172,12 @@ function sideBox(node: LayoutNode, side: LabelSide, w: number, h: number, push: 
   }
 }
 
+/** Distance from a node's shape (taken as its circle) to a box's centre: how a reader pairs a
+ * label with a shape. */
+function gapTo(node: LayoutNode, box: Box): number {
+  return Math.hypot(box.x + box.w / 2 - node.x, box.y + box.h / 2 - node.y) - node.size;
+}
+
 const inside = (box: Box): boolean =>
   box.x >= EDGE && box.y >= EDGE && box.x + box.w <= NET_SPACE.width - EDGE && box.y + box.h <= NET_SPACE.height - EDGE;
 
@@ -192,14 +192,41 @@ const STEP_LIMIT = 40_000;
 const PUSHES = [-7, 0, 14, 32];
 const SLIDES = [0, -0.7, 0.7];
 const NO_SLIDE = [0];
+const ROUNDS = [
+  { forms: 1, pushes: [0, 14] },
+  { forms: Infinity, pushes: PUSHES },
+];
+
+/** The search takes the first placement that fits; then each label in turn moves to the best of
+ * its places that still fits among the others, until none moves. */
+function improve(places: LabelPlace[], free: Candidate[][], padded: (box: Box) => Box): LabelPlace[] {
+  const costOf = (i: number, place: LabelPlace) => free[i].find((c) => c.place === place)?.cost ?? Infinity;
+  for (let pass = 0; pass < 4; pass++) {
+    let moved = false;
+    places.forEach((current, i) => {
+      const better = free[i].find((c) => {
+        if (c.cost >= costOf(i, current)) return false;
+        const box = padded(c.place.box);
+        return places.every((other, j) => j === i || !overlaps(box, other.box));
+      });
+      if (better) {
+        places[i] = better.place;
+        moved = true;
+      }
+    });
+    if (!moved) break;
+  }
+  return places;
+}
 
 /**
  * Places one label per node. Hard rules: inside the drawing, off every shape, off every other
- * label. Among the places that keep them, each label prefers the fewest links crossed, then the
- * fewest broken lines, then the side in the order below, above, right, left, the corners, then
- * the least push outwards. A depth-first search takes the nodes with the fewest free places
- * first; when it finds no full placement within its step limit, the labels that found no free
- * place take the one that covers least and are marked crowded.
+ * label. Among the places that keep them, each label prefers the fewest other shapes nearer to
+ * it than its own, then the fewest links crossed, then the fewest broken lines, then the side in
+ * the order below, above, right, left, the corners, then the least push outwards. A depth-first
+ * search takes the nodes with the fewest free places first; when it finds no full placement
+ * within its step limit, the labels that found no free place take the one that covers least and
+ * are marked crowded.
  */
 export function placeLabels(nodes: LayoutNode[], forms: { w: number; h: number }[][], links: [number, number][] = []): LabelPlace[] {
   const shapes = nodes.map((node) => shapeBox(node));
@@ -210,44 +237,58 @@ export function placeLabels(nodes: LayoutNode[], forms: { w: number; h: number }
       [nodes[pair[0]].x, nodes[pair[0]].y],
       [nodes[pair[1]].x, nodes[pair[1]].y],
     ]);
-  // Every node's places that keep off the shapes and inside the drawing, best first.
-  const free: Candidate[][] = nodes.map((node, i) => {
-    const list: Candidate[] = [];
-    (forms[i] ?? []).forEach((size, form) => {
-      for (const push of PUSHES) {
-        SIDES.forEach((side, rank) => {
-          for (const slide of side.length === 1 ? SLIDES : NO_SLIDE) {
-            const box = boxAt(node, side, size.w, size.h, push, slide);
-            if (!inside(box) || shapes.some((s) => overlaps(box, s))) continue;
-            const crossings = segments.filter((segment) => segmentHitsBox(segment[0], segment[1], box)).length;
-            const ringed = rings.filter((ring) => overlaps(box, ring)).length;
-            const cost = ringed * 150 + crossings * 100 + form * 25 + rank * 10 + Math.abs(slide) * 12 + Math.abs(push) / 4;
-            list.push({ place: { side, box, form, crowded: false }, cost });
-          }
-        });
-      }
+  // Every node's places that keep off the shapes and inside the drawing, best first: in the first
+  // round only the unbroken forms close to their shapes, which settle nearly every network; the
+  // second round searches every form and distance.
+  const freePlaces = (formCount: number, pushes: readonly number[]): Candidate[][] =>
+    nodes.map((node, i) => {
+      const list: Candidate[] = [];
+      (forms[i] ?? []).slice(0, formCount).forEach((size, form) => {
+        for (const push of pushes) {
+          SIDES.forEach((side, rank) => {
+            for (const slide of side.length === 1 ? SLIDES : NO_SLIDE) {
+              const box = boxAt(node, side, size.w, size.h, push, slide);
+              if (!inside(box) || shapes.some((s) => overlaps(box, s))) continue;
+              let crossings = 0;
+              for (const segment of segments) if (segmentHitsBox(segment[0], segment[1], box)) crossings++;
+              let ringed = 0;
+              for (const ring of rings) if (overlaps(box, ring)) ringed++;
+              // A label nearer another shape than its own reads as that shape's.
+              const own = gapTo(node, box);
+              let nearer = 0;
+              for (const other of nodes) if (other !== node && gapTo(other, box) < own) nearer++;
+              const cost = ringed * 150 + nearer * 120 + crossings * 100 + form * 25 + rank * 10 + Math.abs(slide) * 12 + Math.abs(push) / 4;
+              list.push({ place: { side, box, form, crowded: false }, cost });
+            }
+          });
+        }
+      });
+      return list.sort((a, b) => a.cost - b.cost);
     });
-    return list.sort((a, b) => a.cost - b.cost);
-  });
-  const order = nodes.map((_, i) => i).sort((a, b) => free[a].length - free[b].length || nodes[b].size - nodes[a].size || a - b);
   const padded = (box: Box): Box => ({ x: box.x - PAD, y: box.y - PAD, w: box.w + 2 * PAD, h: box.h + 2 * PAD });
 
-  const chosen: (LabelPlace | undefined)[] = new Array(nodes.length);
-  let steps = 0;
-  const search = (k: number): boolean => {
-    if (k === order.length) return true;
-    const i = order[k];
-    for (const candidate of free[i]) {
-      if (++steps > STEP_LIMIT) return false;
-      const box = padded(candidate.place.box);
-      if (chosen.some((c) => c && overlaps(box, c.box))) continue;
-      chosen[i] = candidate.place;
-      if (search(k + 1)) return true;
-      chosen[i] = undefined;
-    }
-    return false;
-  };
-  if (search(0)) return chosen as LabelPlace[];
+  let free: Candidate[][] = [];
+  let order: number[] = [];
+  for (const round of ROUNDS) {
+    free = freePlaces(round.forms, round.pushes);
+    order = nodes.map((_, i) => i).sort((a, b) => free[a].length - free[b].length || nodes[b].size - nodes[a].size || a - b);
+    const chosen: (LabelPlace | undefined)[] = new Array(nodes.length);
+    let steps = 0;
+    const search = (k: number): boolean => {
+      if (k === order.length) return true;
+      const i = order[k];
+      for (const candidate of free[i]) {
+        if (++steps > STEP_LIMIT) return false;
+        const box = padded(candidate.place.box);
+        if (chosen.some((c) => c && overlaps(box, c.box))) continue;
+        chosen[i] = candidate.place;
+        if (search(k + 1)) return true;
+        chosen[i] = undefined;
+      }
+      return false;
+    };
+    if (search(0)) return improve(chosen as LabelPlace[], free, padded);
+  }
 
   // No full placement: greedy in the same order, the least covering place where none is free.
   const placed: LabelPlace[] = new Array(nodes.length);
