@@ -29,12 +29,18 @@ export function init(): void {
   bindGlobalInput();
   bindControls();
   bindDownload();
-  render();
-  offerTour();
-  writeUpdateVersion();
+  // The first view is drawn in a task of its own: preparing the data and laying out the drawn
+  // page are each a long piece of work on a phone, and the page answers input between them.
+  setTimeout(firstDraw, 0);
   console.info(
     `[Power Corvane] ${DATA.meta.version} · ${DATA.people.length} people · ${DATA.orgs.length} orgs · snapshot ${DATA.meta.updated}`,
   );
+}
+
+function firstDraw(): void {
+  render();
+  offerTour();
+  writeUpdateVersion();
 }
 
 /** Kept for the entry script. */
