@@ -1,8 +1,13 @@
-// Map renderer: whole redraws of the globe while dragging and of the flat map while panning and
-// zooming (handler + animation-frame draw + forced raster of the canvas), against the plain way
-// of drawing (every country through the library's path generator and filled, every frame), and
-// hit testing under the pointer. 960 × 600 canvas, pixel ratio 1 and 2, normal speed and 4×
-// CPU slowdown through the browser's own throttling.
+// Map renderer: whole frames of the globe while dragging and of the flat map while panning and
+// zooming, against the plain way of drawing (every country through the library's path generator
+// and filled, every frame), and hit testing under the pointer. 960 × 600 canvas, pixel ratio 1
+// and 2, normal speed and 4× CPU slowdown through the browser's own throttling.
+//
+// A frame is the input handler plus the animation-frame callbacks of the frame it asks for,
+// each followed by a forced raster of every map canvas (what the drawing costs the page's
+// thread). The compositor's share is left out: with software compositing, as in this headless
+// browser, every frame hands every canvas over again, drawn or not (a trace of the globe shows
+// it), which a GPU-composited page does not do.
 import { pageBundle } from "../scripts/page-bundle.mjs";
 
 const FRAMES = 60;
@@ -12,16 +17,17 @@ const PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><tit
 <style>body{margin:0}#view{width:960px}.zm-map,.zm-globe{width:960px;height:600px}</style></head>
 <body><main id="view"></main>
 <script>
-  // Times every animation-frame callback, forcing the canvas raster before the clock stops.
+  // Times every animation-frame callback, forcing the raster of every map canvas before the
+  // clock stops.
   (() => {
     const raf = window.requestAnimationFrame.bind(window);
     window.__frames = [];
     window.requestAnimationFrame = (cb) => raf((ts) => {
       const t0 = performance.now();
       cb(ts);
-      const canvas = document.querySelector(".zm-map-canvas");
-      if (canvas && window.__timing) canvas.getContext("2d").getImageData(0, 0, 1, 1);
-      if (window.__timing) window.__frames.push(performance.now() - t0);
+      if (!window.__timing) return;
+      for (const canvas of document.querySelectorAll(".zm-map-host canvas")) canvas.getContext("2d").getImageData(0, 0, 1, 1);
+      window.__frames.push(performance.now() - t0);
     });
   })();
 </script>
@@ -37,7 +43,7 @@ function hitBundle() {
   return pageBundle(`import * as hit from "./src/world/map/hit";\nglobalThis.__mapHit = hit;\n`);
 }
 
-/** In the page: runs `steps` gestures, each a handler call plus the frame it schedules. */
+/** In the page: runs `steps` gestures, each a handler call plus the frame it asks for. */
 async function gestureFrames(page, kind, zoomed) {
   return page.evaluate(
     async ({ kind, zoomed, frames }) => {
@@ -46,10 +52,23 @@ async function gestureFrames(page, kind, zoomed) {
       const at = (x, y) => ({ clientX: rect.left + x, clientY: rect.top + y, pointerId: 1, bubbles: true, button: 0, isPrimary: true, pointerType: "mouse" });
       const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
       const fire = (type, x, y) => canvas.dispatchEvent(new PointerEvent(type, at(x, y)));
+      /** A handler call plus the frame it asks for. */
+      const timed = async (run) => {
+        window.__frames = [];
+        window.__timing = true;
+        const t0 = performance.now();
+        run();
+        const handler = performance.now() - t0;
+        await nextFrame();
+        window.__timing = false;
+        return handler + window.__frames.reduce((a, b) => a + b, 0);
+      };
       if (kind === "map") {
         /** @type {HTMLElement} */ (document.querySelector('[data-map-zoom="in"]')).click();
         /** @type {HTMLElement} */ (document.querySelector('[data-map-zoom="reset"]')).click();
         if (zoomed) for (let i = 0; i < 8; i++) canvas.dispatchEvent(new WheelEvent("wheel", { ...at(480, 300), deltaY: -100, cancelable: true }));
+        // Past the wheel burst, so the gestures start from the crisp picture.
+        await new Promise((done) => setTimeout(done, 300));
       }
       await nextFrame();
       await nextFrame();
@@ -58,17 +77,11 @@ async function gestureFrames(page, kind, zoomed) {
       let x = 480;
       let y = 300;
       fire("pointerdown", x, y);
-      window.__timing = true;
       for (let i = 0; i < frames; i++) {
-        window.__frames = [];
         const dir = i % 20 < 10 ? 1 : -1;
         x += 6 * dir;
         y += 2 * dir;
-        const t0 = performance.now();
-        fire("pointermove", x, y);
-        const handler = performance.now() - t0;
-        await nextFrame();
-        out.drag.push(handler + window.__frames.reduce((a, b) => a + b, 0));
+        out.drag.push(await timed(() => fire("pointermove", x, y)));
       }
       fire("pointerup", x, y);
       await nextFrame();
@@ -79,26 +92,15 @@ async function gestureFrames(page, kind, zoomed) {
         x += i % 2 ? -8 : 8;
         fire("pointermove", x, y);
         await nextFrame();
-        window.__frames = [];
-        const t0 = performance.now();
-        fire("pointerup", x, y);
-        const handler = performance.now() - t0;
-        await nextFrame();
-        out.settle.push(handler + window.__frames.reduce((a, b) => a + b, 0));
+        out.settle.push(await timed(() => fire("pointerup", x, y)));
       }
       if (kind === "map") {
         for (let i = 0; i < frames; i++) {
           await nextFrame();
-          window.__frames = [];
-          const t0 = performance.now();
           // Out then in around the same zoom, so every step changes the view.
-          canvas.dispatchEvent(new WheelEvent("wheel", { ...at(430, 280), deltaY: i % 2 ? -100 : 100, cancelable: true }));
-          const handler = performance.now() - t0;
-          await nextFrame();
-          out.zoom.push(handler + window.__frames.reduce((a, b) => a + b, 0));
+          out.zoom.push(await timed(() => canvas.dispatchEvent(new WheelEvent("wheel", { ...at(430, 280), deltaY: i % 2 ? -100 : 100, cancelable: true }))));
         }
       }
-      window.__timing = false;
       return out;
     },
     { kind, zoomed, frames: FRAMES },
@@ -165,6 +167,31 @@ async function plainFrames(page, kind) {
   );
 }
 
+/**
+ * In the page: a map-mode chip's re-render of the map page up to the new map's first drawn frame
+ * (page markup, map start on the geometry already built, refill, draw, forced raster), taking
+ * turns between two modes. The geometry builds seen on the canvas must not change.
+ */
+async function recolourTimes(page, rounds) {
+  return page.evaluate(async (rounds) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    const builds = () => document.querySelector(".zm-map-canvas")?.getAttribute("data-shapes");
+    const before = builds();
+    const times = [];
+    for (let i = 0; i < rounds; i++) {
+      await frame();
+      const t0 = performance.now();
+      /** @type {HTMLElement} */ (document.querySelector(`[data-map-mode="${i % 2 ? "tension" : "bloc"}"]`)).click();
+      // The map starts on the next animation frame and draws in it.
+      await frame();
+      for (const canvas of document.querySelectorAll("canvas")) canvas.getContext("2d")?.getImageData(0, 0, 1, 1);
+      times.push(performance.now() - t0);
+    }
+    if (builds() !== before) throw new Error(`a colouring change rebuilt the geometry (${before} → ${builds()})`);
+    return times;
+  }, rounds);
+}
+
 /** In the page: hover handling (hit test + tooltip) by dispatch, and the country/event hit tests alone. */
 async function hitTimes(page) {
   return page.evaluate(() => {
@@ -222,23 +249,43 @@ export default async function ({ browser, baseUrl, report }) {
         await page.waitForSelector(".zm-map-canvas[data-drawn]");
       };
 
+      // The goals hold at pixel ratio 1 with the CPU slowed 4×.
+      const goal = (ms) => (ratio === 1 && slow === 4 ? { goal: ms } : {});
+      const median = (samples) => {
+        const sorted = [...samples].sort((a, b) => a - b);
+        return sorted[sorted.length >> 1];
+      };
+      /** Each frame as a share of the plain redraw's median: ≤ 0.2 is 5× faster. */
+      const share = (name, samples, plain, most) => report(name, samples.map((t) => t / median(plain)), { unit: "×", ...goal(most) });
+
       await open("overview");
       const globe = await gestureFrames(page, "globe", false);
-      report(`globe drag redraw (${tag})`, globe.drag);
-      report(`globe plain redraw (${tag})`, await plainFrames(page, "globe"));
+      const globePlain = await plainFrames(page, "globe");
+      report(`globe drag redraw (${tag})`, globe.drag, goal(10));
+      report(`globe plain redraw (${tag})`, globePlain);
+      share(`globe drag / plain redraw (${tag})`, globe.drag, globePlain, 0.2);
+      report(`globe crisp redraw after a drag (${tag})`, globe.settle);
 
       await open("map");
+      const mapPlain = await plainFrames(page, "map");
+      report(`map plain redraw, zoom 1 (${tag})`, mapPlain);
+      await open("map");
       const whole = await gestureFrames(page, "map", false);
-      report(`map pan redraw, zoom 1 (${tag})`, whole.drag);
-      report(`map wheel-zoom redraw, zoom ~1 (${tag})`, whole.zoom);
+      report(`map pan redraw, zoom 1 (${tag})`, whole.drag, goal(5));
+      share(`map pan / plain redraw, zoom 1 (${tag})`, whole.drag, mapPlain, 0.1);
+      report(`map wheel-zoom redraw, zoom ~1 (${tag})`, whole.zoom, goal(5));
+      share(`map wheel-zoom / plain redraw, zoom ~1 (${tag})`, whole.zoom, mapPlain, 0.1);
       report(`map crisp redraw after a pan, zoom 1 (${tag})`, whole.settle);
       await open("map");
       const zoomed = await gestureFrames(page, "map", true);
-      report(`map pan redraw, zoom ~3.8 (${tag})`, zoomed.drag);
-      report(`map wheel-zoom redraw, zoom ~3.8 (${tag})`, zoomed.zoom);
+      report(`map pan redraw, zoom ~3.8 (${tag})`, zoomed.drag, goal(5));
+      share(`map pan / plain redraw, zoom ~3.8 (${tag})`, zoomed.drag, mapPlain, 0.1);
+      report(`map wheel-zoom redraw, zoom ~3.8 (${tag})`, zoomed.zoom, goal(5));
+      share(`map wheel-zoom / plain redraw, zoom ~3.8 (${tag})`, zoomed.zoom, mapPlain, 0.1);
       report(`map crisp redraw after a pan, zoom ~3.8 (${tag})`, zoomed.settle);
+
       await open("map");
-      report(`map plain redraw, zoom 1 (${tag})`, await plainFrames(page, "map"));
+      report(`map page re-render for a colouring change, caches kept (${tag})`, await recolourTimes(page, 20));
 
       if (ratio === 1) {
         await open("map");

@@ -2,49 +2,14 @@
 // misbehaving pages (they share that refresh and get the last good snapshot), and of 200
 // concurrent requests served from the snapshot. Loopback only: the pages come from the test
 // fixture site.
-import { build } from "esbuild";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
-import { request } from "node:http";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { loadServiceParts, timedRequest } from "./lib/service-parts.mjs";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-
-async function loadParts(dir) {
-  const builder = existsSync(join(root, "src/data/power/build.ts"))
-    ? 'export { buildBasePack as buildPack } from "./src/data/power/build";'
-    : 'export { fixturePack as buildPack } from "./tests/service/fixtures";';
-  const outfile = join(dir, "bench-service.mjs");
-  await build({
-    stdin: {
-      contents: `export { startService } from "./src/service/server";\nexport { validatePack } from "./src/pack/validate";\nexport { startFixtureSite, fixtureSettings, ministersPage, leadersPage, CURRENT_MINISTERS, CURRENT_LEADERS } from "./tests/service/fixtures";\n${builder}`,
-      resolveDir: root,
-      loader: "ts",
-    },
-    outfile,
-    bundle: true,
-    platform: "node",
-    format: "esm",
-    logLevel: "warning",
-    banner: { js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);" },
-  });
-  return import(pathToFileURL(outfile).href);
-}
-
-function timedGet(port) {
-  const started = performance.now();
-  return new Promise((done, fail) => {
-    const req = request({ host: "127.0.0.1", port, path: "/api/update", agent: false, headers: { Host: `127.0.0.1:${port}` } }, (res) => {
-      const chunks = [];
-      res.on("data", (c) => chunks.push(c));
-      res.on("end", () => done({ ms: performance.now() - started, status: res.statusCode, body: Buffer.concat(chunks).toString("utf8") }));
-      res.on("error", fail);
-    });
-    req.on("error", fail);
-    req.end();
-  });
-}
+/** @param {number} port */
+const timedGet = (port) => timedRequest(port, "GET");
 
 async function burst(port, validatePack) {
   const answers = await Promise.all(Array.from({ length: 200 }, () => timedGet(port)));
@@ -57,7 +22,7 @@ async function burst(port, validatePack) {
 
 export default async function benchUpdateService({ report }) {
   const dir = mkdtempSync(join(tmpdir(), "update-service-bench-"));
-  const parts = await loadParts(dir);
+  const parts = await loadServiceParts(dir);
   const site = await parts.startFixtureSite();
   site.set("/en/ministers", { kind: "html", body: parts.ministersPage(parts.CURRENT_MINISTERS) });
   site.set("/chn/leaders", { kind: "html", body: parts.leadersPage(parts.CURRENT_LEADERS) });

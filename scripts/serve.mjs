@@ -1,9 +1,12 @@
-// A small static file server for web/: nothing outside that folder is ever served.
+// A small static file server for web/: nothing outside that folder is ever served. A path is
+// followed to its real file (through any symbolic link), and only a regular file whose real path
+// lies inside web/ is sent.
 import { createServer } from "node:http";
-import { createReadStream } from "node:fs";
-import { readFile, stat } from "node:fs/promises";
+import { constants as fsConstants } from "node:fs";
+import { open, realpath } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from "node:zlib";
+import { promisify } from "node:util";
+import { brotliCompress, constants as zlibConstants, gzip } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -26,10 +29,16 @@ const TYPES = {
 // shrink to about a third, and a phone on a slow link waits for every byte of them.
 const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
 const MIN_COMPRESSED_SIZE = 1024;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+// Compression runs off the event loop, so other requests are answered meanwhile.
 const ENCODERS = {
-  br: (data) => brotliCompressSync(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
-  gzip: (data) => gzipSync(data, { level: 6 }),
+  br: (data) => brotli(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+  gzip: (data) => gzipped(data, { level: 6 }),
 };
+
+// Opened without following a last symbolic link, and without waiting on a pipe or device.
+const OPEN_FLAGS = fsConstants.O_RDONLY | (fsConstants.O_NOFOLLOW ?? 0) | (fsConstants.O_NONBLOCK ?? 0);
 
 /** The encoding to answer with for an Accept-Encoding header: "br", "gzip" or null (send as is). */
 export function chooseEncoding(acceptEncoding) {
@@ -61,19 +70,38 @@ export function resolveInside(root, requestPath) {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
+/** The real path of `file` when it lies inside `realRoot`, else null (missing, or a link leading out). */
+async function realInside(realRoot, file) {
+  let real;
+  try {
+    real = await realpath(file);
+  } catch {
+    return null;
+  }
+  return real === realRoot || real.startsWith(realRoot + sep) ? real : null;
+}
+
 export function createStaticServer(rootDir) {
   const root = resolve(rootDir);
-  // Compressed bodies by file and encoding, valid while the file's size and time stay the same.
+  let realRoot = null;
+  // Compressed bodies by real file and encoding, each a promise shared by every request that
+  // asks while it is made; valid while the file's size and time stay the same.
   const compressed = new Map();
-  async function compressedBody(file, info, encoding) {
+  const stats = { compressions: 0 };
+  function compressedBody(file, info, encoding, handle) {
     const key = `${encoding} ${file}`;
     const cached = compressed.get(key);
     if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return cached.body;
-    const body = ENCODERS[encoding](await readFile(file));
-    compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
+    stats.compressions++;
+    const body = handle.readFile().then((data) => ENCODERS[encoding](data));
+    const entry = { mtimeMs: info.mtimeMs, size: info.size, body };
+    compressed.set(key, entry);
+    body.catch(() => {
+      if (compressed.get(key) === entry) compressed.delete(key);
+    });
     return body;
   }
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     const notFound = () => {
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
       res.end("Not found\n");
@@ -83,16 +111,30 @@ export function createStaticServer(rootDir) {
       res.end("Method not allowed\n");
       return;
     }
-    const file = resolveInside(root, req.url ?? "/");
-    if (!file) return notFound();
-    let info;
+    const requested = resolveInside(root, req.url ?? "/");
+    if (!requested) return notFound();
     try {
-      info = await stat(file);
+      realRoot ??= await realpath(root);
     } catch {
       return notFound();
     }
-    if (!info.isFile()) return notFound();
-    const extension = extname(file).toLowerCase();
+    const file = await realInside(realRoot, requested);
+    if (!file) return notFound();
+    let handle;
+    let info;
+    try {
+      handle = await open(file, OPEN_FLAGS);
+      info = await handle.stat();
+    } catch {
+      await handle?.close().catch(() => {});
+      return notFound();
+    }
+    if (!info.isFile()) {
+      await handle.close().catch(() => {});
+      return notFound();
+    }
+    // The type comes from the name asked for, as a link's target may be named otherwise.
+    const extension = extname(requested).toLowerCase();
     const headers = {
       "Content-Type": TYPES[extension] ?? "application/octet-stream",
       "Cache-Control": "no-cache",
@@ -104,17 +146,27 @@ export function createStaticServer(rootDir) {
     if (encoding) {
       let body;
       try {
-        body = await compressedBody(file, info, encoding);
+        body = await compressedBody(file, info, encoding, handle);
       } catch {
         return notFound();
+      } finally {
+        await handle.close().catch(() => {});
       }
       res.writeHead(200, { ...headers, "Content-Encoding": encoding, "Content-Length": body.length });
       return res.end(req.method === "HEAD" ? undefined : body);
     }
     res.writeHead(200, { ...headers, "Content-Length": info.size });
-    if (req.method === "HEAD") return res.end();
-    createReadStream(file).on("error", () => res.destroy()).pipe(res);
+    if (req.method === "HEAD") {
+      await handle.close().catch(() => {});
+      return res.end();
+    }
+    handle
+      .createReadStream()
+      .on("error", () => res.destroy())
+      .pipe(res);
   });
+  // How many compressions ran: each file version should cost one, however many ask at once.
+  return Object.assign(server, { stats });
 }
 
 /** Starts the server; resolves to its address once it listens. Port 0 picks a free port. */

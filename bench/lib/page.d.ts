@@ -19,4 +19,5 @@ declare global {
   // Bundles of application modules, shaped by the benchmark that injects them.
   var __benchExplorer: any;
   var __benchPrepare: any;
+  var __benchTools: any;
 }

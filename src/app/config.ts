@@ -13,6 +13,11 @@ export const CONFIG = {
    * page's own address (the right thing when the page is served over the network).
    */
   downloadUrl: "",
+  /**
+   * The address the page is published at, cited with each page's route (e.g.
+   * "https://example.org/velmora/"). Empty: citations name the product and the route instead.
+   */
+  publicUrl: "",
 } as const;
 
 /** The full download address: the configured one, else the APK path resolved against `base`. */

@@ -3,7 +3,7 @@
 import { hasSystem, ORG, PERSON, rootOrg } from "../pack/loaded";
 import { type Route, type RouteContext, parseRoute } from "./route";
 
-const POWER_ROUTES = new Set<Route["name"]>(["home", "system", "org", "person", "ranking", "method", "powerHome", "powerDetail"]);
+const POWER_ROUTES = new Set<Route["name"]>(["home", "system", "org", "person", "ranking", "method", "changes", "powerHome", "powerDetail"]);
 
 export const isPowerRoute = (route: Route): boolean => POWER_ROUTES.has(route.name);
 

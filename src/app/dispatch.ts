@@ -10,11 +10,12 @@ import { currentRoute, isPowerRoute } from "./current-route";
 import { callShell, countryShell, worldModule } from "./modules";
 import type { Route } from "./route";
 import { renderMainTabs, updateFooter } from "./tabs";
+import { packHistory } from "./pack-history";
 
 export const PAGE_TITLE = "星隅 · VELMORA";
 const EXPLORER_SUFFIX = " · 势衡 POWER CORVANE";
 
-const EXPLORER_ROUTES = new Set<Route["name"]>(["system", "org", "person", "ranking", "method"]);
+const EXPLORER_ROUTES = new Set<Route["name"]>(["system", "org", "person", "ranking", "method", "changes"]);
 
 const viewElement = (): HTMLElement | null => document.getElementById("view");
 
@@ -88,6 +89,7 @@ export const pageContext: PageContext = {
     renderMainTabs(route);
     bindAvatars(view);
   },
+  packHistory,
 };
 
 function dispatch(route: Route, view: HTMLElement): void {

@@ -4,10 +4,11 @@
 import { pageContext, render } from "./dispatch";
 import { transitionTo } from "./transition";
 import { closeSearch } from "./search-view";
-import { removeStored } from "../shared/storage";
 import { pick } from "../shared/i18n";
-import { DATA_KEY } from "./store";
+import { removePreviousPack, removeStoredPack } from "./pack-storage";
 import { showUpdate } from "./update-dialog";
+import { runExplorerTool } from "./tools";
+import { keepOwnEvents, storedOwnEvents } from "../world/own-events";
 import { toggleTree } from "../explorer/org";
 import { setRankingFilter } from "../explorer/ranking";
 import { selectCluster } from "../explorer/system";
@@ -52,13 +53,20 @@ export const CLICK_RULES: ClickRule[] = [
     run(_el, event) {
       event.preventDefault();
       if (!window.confirm(pick("恢复内置快照并清除本地数据包？", "Restore the built-in snapshot and remove the local data pack?"))) return;
-      removeStored(DATA_KEY);
-      inputEnv.reload();
+      void Promise.all([removeStoredPack(), removePreviousPack()]).then(() => inputEnv.reload());
     },
   },
   { selector: ".xp-ranking [data-filter]", run: (el) => setRankingFilter(el as HTMLElement, pageContext) },
   { selector: ".xp-org [data-tree-toggle]", run: (el) => toggleTree(el as HTMLElement) },
   { selector: ".xp-system [data-cluster]", run: (el) => selectCluster(el as HTMLElement) },
+  { selector: ".xp [data-tool]", run: (el) => runExplorerTool(el as HTMLElement) },
+  { selector: ".xp-changes [data-own-event-remove]", run: (el) => removeOwnEvent((el as HTMLElement).dataset.ownEventRemove ?? "") },
+  {
+    selector: ".xp-changes [data-own-event-remove-all]",
+    run() {
+      if (window.confirm(pick("移除全部自行导入的事件？", "Remove all the events you imported?"))) removeOwnEvent(null);
+    },
+  },
   {
     // In-page links navigate with the animated transition; modified and non-primary clicks,
     // and clicks some earlier handler already took, are left to the platform.
@@ -70,6 +78,12 @@ export const CLICK_RULES: ClickRule[] = [
     },
   },
 ];
+
+/** Removes one own event (all of them for null) and reloads, so the world module merges the rest. */
+function removeOwnEvent(id: string | null): void {
+  keepOwnEvents(id === null ? [] : storedOwnEvents().filter((e) => e.id !== id));
+  inputEnv.reload();
+}
 
 export function handleClick(event: MouseEvent): void {
   const target = event.target instanceof Element ? event.target : null;

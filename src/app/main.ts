@@ -5,6 +5,8 @@ import { applyAppearance, bindControls, bindDownload, offerTour, renderControls 
 import { bindGlobalInput } from "./input";
 import { DATA } from "../pack/loaded";
 import { prepareData } from "./store";
+import { DATA_KEY, packInIndexedDb, readStoredPack } from "./pack-storage";
+import { readStored } from "../shared/storage";
 import { writeUpdateVersion } from "./update-dialog";
 
 /** Routes with no fragment start on the world overview. */
@@ -22,7 +24,13 @@ let started = false;
 export function init(): void {
   if (started) return;
   started = true;
-  prepareData();
+  // A pack kept in IndexedDB is read first; otherwise start-up stays synchronous, as it always was.
+  if (packInIndexedDb()) void readStoredPack().then(run, () => run(null));
+  else run(readStored(DATA_KEY));
+}
+
+function run(storedText: string | null): void {
+  prepareData(storedText);
   defaultFragment();
   renderControls();
   applyAppearance();

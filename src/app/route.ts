@@ -1,7 +1,7 @@
 // Fragment router: turns the location fragment into a route record. Pure; the caller supplies
 // what the loaded pack knows.
 
-export type RouteName = "home" | "world" | "powerHome" | "powerDetail" | "system" | "org" | "person" | "ranking" | "method" | "notfound";
+export type RouteName = "home" | "world" | "powerHome" | "powerDetail" | "system" | "org" | "person" | "ranking" | "method" | "changes" | "notfound";
 
 export interface Route {
   name: RouteName;
@@ -12,6 +12,8 @@ export interface Route {
   id?: string;
   iso?: string;
   actor?: string;
+  /** The query after "?" of a method or changes route: the what-if weights, the compared pair. */
+  query?: string;
 }
 
 export interface RouteContext {
@@ -50,7 +52,8 @@ function routeOf(segments: string[], query: string, context: RouteContext): Rout
   const third = segments[2];
   if (first === undefined) return { name: "home" };
   if (first === "ranking") return { name: "ranking", system: null };
-  if (first === "method") return { name: "method", system: null };
+  if (first === "method") return { name: "method", system: null, ...(query ? { query } : {}) };
+  if (first === "changes") return { name: "changes", system: null, ...(query ? { query } : {}) };
   if (first === "world") {
     if (second === "event" && third !== undefined) return { name: "world", page: "event", id: decodeURIComponent(third) };
     if (second === "country" && third !== undefined) return { name: "world", page: "country", iso: decodeURIComponent(third) };

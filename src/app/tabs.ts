@@ -2,7 +2,7 @@
 
 import { html, setHtml } from "../shared/html";
 import { pick } from "../shared/i18n";
-import { DATA } from "../pack/loaded";
+import { dataDate } from "../pack/loaded";
 import { currentRoute, isPowerRoute } from "./current-route";
 import type { Route } from "./route";
 
@@ -61,6 +61,6 @@ export function renderMainTabs(route: Route | null = currentRoute()): void {
 export function updateFooter(route: Route | null = currentRoute()): void {
   const footer = document.getElementById("footer-date");
   if (!footer) return;
-  const date = route?.name === "world" ? `${WORLD_DATA_DATE} · P0` : String(DATA.meta.updated ?? "");
+  const date = route?.name === "world" ? `${WORLD_DATA_DATE} · P0` : dataDate(route?.system);
   footer.textContent = `${pick("数据截至", "Data as of")} ${date}`;
 }

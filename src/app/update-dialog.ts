@@ -3,7 +3,7 @@
 // page as they were; the dialog stays open for another try.
 
 import { html, safeHttpUrl, setHtml } from "../shared/html";
-import { pick } from "../shared/i18n";
+import { pick, tx } from "../shared/i18n";
 import { readStored, writeStored } from "../shared/storage";
 import { bi, biLabel } from "./chrome-text";
 import { CONFIG } from "./config";
@@ -11,10 +11,13 @@ import type { Pack } from "../pack/records";
 import { lockScroll, unlockScroll } from "./scroll-lock";
 import { showToast } from "./toast";
 import { DATA } from "../pack/loaded";
-import { DATA_KEY } from "./store";
+import { canStore, savePackText, type SaveOutcome } from "./pack-storage";
 import { MAX_PACK_BYTES, PACK_MESSAGES, readPackText } from "../pack/validate";
 import { isNewerVersion } from "../pack/version";
 import { showUpdateChanges } from "./update-changes";
+import { keepPrevious } from "./pack-history";
+import { joinOwnEvents, keepOwnEvents, MAX_OWN_EVENTS, MAX_OWN_EVENTS_BYTES, readOwnEventsText, shippedIds, storedOwnEvents } from "../world/own-events";
+import { pageGlobal } from "../shared/page-globals";
 
 export const UPDATE_URL_KEY = "power-corvane-update-url";
 
@@ -37,6 +40,14 @@ const fetchButton = () => document.getElementById("update-fetch") as HTMLButtonE
 class UpdateFailure extends Error {}
 
 const storageRefused = () => pick("浏览器拒绝写入本地缓存。", "Browser refused local storage.");
+const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
+/** A pack larger than the key-value storage takes, in a web view that refuses IndexedDB. */
+const cannotStore = (bytes: number) =>
+  pick(
+    `数据包有 ${megabytes(bytes)} MB，超过浏览器本地缓存约 5 MB 的容量，而此浏览器不允许使用 IndexedDB，无法保存。`,
+    `The data pack is ${megabytes(bytes)} MB, more than the browser's local storage holds (about 5 MB), and this browser does not allow IndexedDB, so it cannot be stored.`,
+  );
+const saveFailure = (outcome: SaveOutcome) => new UpdateFailure(!outcome.ok && outcome.tooLarge ? cannotStore(outcome.bytes) : storageRefused());
 const tooLarge = () => pick(PACK_MESSAGES.tooLarge.zh, PACK_MESSAGES.tooLarge.en);
 
 /** Writes the dialog's markup; run once at start-up. */
@@ -65,6 +76,8 @@ export function renderUpdateShell(): void {
         <button type="button" class="btn btn--primary" id="update-fetch">${bi("抓取并更新", "Fetch & update")}</button>
         <button type="button" class="btn" id="update-import" data-update-import>${bi("导入本地 JSON", "Import local JSON")}</button>
         <input type="file" id="update-file" class="update-file" accept=".json,application/json" hidden>
+        <button type="button" class="btn" id="update-events" data-update-events>${bi("导入事件 JSON", "Import events JSON")}</button>
+        <input type="file" id="update-events-file" class="update-file" accept=".json,application/json" hidden>
         <button type="button" class="btn btn--ghost" data-update-close>${bi("关闭", "Close")}</button>
       </div>
       <p class="update-status" id="update-status" data-state="idle" role="status" aria-live="polite"><i class="update-status__dot" aria-hidden="true"></i><span class="update-status__text"></span></p>
@@ -125,15 +138,17 @@ export function closeUpdate(): void {
   unlockScroll("update");
 }
 
-/** Stores the pack as JSON text; false when storage refused it. */
-export function savePack(pack: Pack): boolean {
-  return writeStored(DATA_KEY, JSON.stringify(pack));
+/** Stores the pack as JSON text (key-value storage, or IndexedDB when it does not fit there). */
+export function savePack(pack: Pack): Promise<SaveOutcome> {
+  return savePackText(JSON.stringify(pack));
 }
 
 /** Reads a response body as text, refusing more than the size bound. */
 async function boundedText(response: Response): Promise<string> {
   const declared = Number(response.headers.get("content-length"));
   if (Number.isFinite(declared) && declared > MAX_PACK_BYTES) throw new UpdateFailure(tooLarge());
+  // Known before the body is read: a pack this page could not keep is not worth fetching.
+  if (Number.isFinite(declared) && !(await canStore(declared))) throw new UpdateFailure(cannotStore(declared));
   const reader = response.body?.getReader();
   if (!reader) return response.text();
   const chunks: Uint8Array[] = [];
@@ -149,6 +164,7 @@ async function boundedText(response: Response): Promise<string> {
     }
     chunks.push(value);
   }
+  if (!(await canStore(size))) throw new UpdateFailure(cannotStore(size));
   const whole = new Uint8Array(size);
   let at = 0;
   for (const chunk of chunks) {
@@ -158,22 +174,23 @@ async function boundedText(response: Response): Promise<string> {
   return new TextDecoder().decode(whole);
 }
 
+const timedOut = () =>
+  pick(`请求超时：${FETCH_TIMEOUT_MS / 1000} 秒内未收到完整的数据包`, `Request timed out: no complete data pack within ${FETCH_TIMEOUT_MS / 1000} s`);
+
 async function fetchPack(address: string): Promise<Pack> {
   const controller = new AbortController();
   const timer = window.setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
   try {
-    let response: Response;
-    try {
-      // No stored answer may stand in for the service's current one; no cookies go to it.
-      response = await fetch(address, { cache: "no-store", credentials: "omit", signal: controller.signal });
-    } catch (error) {
-      if (controller.signal.aborted) throw new UpdateFailure(pick("请求超时", "Request timed out"));
-      throw error;
-    }
+    // No stored answer may stand in for the service's current one; no cookies go to it.
+    const response = await fetch(address, { cache: "no-store", credentials: "omit", signal: controller.signal });
     if (!response.ok) throw new UpdateFailure(`HTTP ${response.status}`);
+    // The deadline covers the body too: headers that arrive before a body that never ends time out alike.
     const reading = readPackText(await boundedText(response));
     if (!reading.ok) throw new UpdateFailure(reading.reason);
     return reading.pack;
+  } catch (error) {
+    if (controller.signal.aborted && !(error instanceof UpdateFailure)) throw new UpdateFailure(timedOut());
+    throw error;
   } finally {
     window.clearTimeout(timer);
   }
@@ -205,9 +222,11 @@ export async function checkUpdate(): Promise<void> {
       showUpdateChanges(pack);
       return;
     }
-    if (!savePack(pack)) throw new UpdateFailure(storageRefused());
+    const saved = await savePack(pack);
+    if (!saved.ok) throw saveFailure(saved);
+    await keepPrevious();
     setUpdateStatus("success", pick(`已更新到 ${version}，正在重新加载…`, `Updated to ${version}. Reloading…`));
-    showUpdateChanges(pack);
+    showUpdateChanges(pack, true);
     showToast(pick("数据包已更新", "Data pack updated"));
     window.setTimeout(updateEnv.reload, FETCH_RELOAD_MS);
   } catch (error) {
@@ -229,14 +248,43 @@ export async function importUpdate(file: File): Promise<void> {
   setUpdateStatus("pending", pick("正在读取本地数据包…", "Reading local data pack…"));
   try {
     if (file.size > MAX_PACK_BYTES) throw new UpdateFailure(tooLarge());
+    if (!(await canStore(file.size))) throw new UpdateFailure(cannotStore(file.size));
     const reading = readPackText(await file.text());
     if (!reading.ok) throw new UpdateFailure(reading.reason);
-    if (!savePack(reading.pack)) throw new UpdateFailure(storageRefused());
+    const saved = await savePack(reading.pack);
+    if (!saved.ok) throw saveFailure(saved);
+    await keepPrevious();
     const version = reading.pack.meta.version;
     setUpdateStatus("success", pick(`已导入 ${version}，正在重新加载…`, `Imported ${version}. Reloading…`));
+    showUpdateChanges(reading.pack, true);
     window.setTimeout(updateEnv.reload, IMPORT_RELOAD_MS);
   } catch (error) {
     setUpdateStatus("error", pick(`导入失败：${reasonOf(error)}`, `Import failed: ${reasonOf(error)}`));
+  }
+}
+
+/** Own events kept at most, all imports together. */
+const MAX_KEPT_EVENTS = 2 * MAX_OWN_EVENTS;
+
+/** Reads a file of the reader's own events; kept only when every event in it is valid. */
+export async function importEvents(file: File): Promise<void> {
+  setUpdateStatus("pending", pick("正在读取事件文件…", "Reading the events file…"));
+  showUpdateChanges(null);
+  try {
+    if (file.size > MAX_OWN_EVENTS_BYTES) throw new UpdateFailure(pick("事件文件超过 2 MB 上限。", "The events file exceeds the 2 MB limit."));
+    const reading = readOwnEventsText(await file.text());
+    if (!reading.ok) throw new UpdateFailure(tx(reading.message));
+    const all = joinOwnEvents(storedOwnEvents(), reading.events);
+    if (all.length > MAX_KEPT_EVENTS) throw new UpdateFailure(pick(`自有事件最多保存 ${MAX_KEPT_EVENTS} 条。`, `At most ${MAX_KEPT_EVENTS} own events are kept.`));
+    if (!keepOwnEvents(all)) throw new UpdateFailure(storageRefused());
+    const shipped = shippedIds(pageGlobal("ZEMRA_DATA")?.events);
+    const shadowed = reading.events.filter((e) => shipped.has(e.id)).length;
+    const n = reading.events.length;
+    const note = shadowed ? pick(`其中 ${shadowed} 条与内置事件同 id，以内置事件为准。`, ` ${shadowed} share an id with a shipped event, which is kept instead.`) : "";
+    setUpdateStatus("success", pick(`已导入 ${n} 条事件。${note}正在重新加载…`, `Imported ${n} events.${note} Reloading…`));
+    window.setTimeout(updateEnv.reload, IMPORT_RELOAD_MS);
+  } catch (error) {
+    setUpdateStatus("error", pick(`事件导入失败：${reasonOf(error)}`, `Events import failed: ${reasonOf(error)}`));
   }
 }
 
@@ -245,13 +293,15 @@ export function bindUpdate(): void {
   const element = dialog();
   const input = field();
   const picker = document.getElementById("update-file") as HTMLInputElement | null;
-  if (!element || !input || !picker) return;
+  const eventsPicker = document.getElementById("update-events-file") as HTMLInputElement | null;
+  if (!element || !input || !picker || !eventsPicker) return;
   element.addEventListener("click", (event) => {
     const target = event.target as Element;
     // Clicks on the backdrop land on the dialog itself; the card fills the dialog's box.
     if (target === element || target.closest("[data-update-close]")) closeUpdate();
     else if (target.closest("#update-fetch")) void checkUpdate();
     else if (target.closest("[data-update-import]")) picker.click();
+    else if (target.closest("[data-update-events]")) eventsPicker.click();
   });
   element.addEventListener("close", () => unlockScroll("update"));
   element.addEventListener("cancel", (event) => {
@@ -268,5 +318,10 @@ export function bindUpdate(): void {
     const file = picker.files?.[0];
     picker.value = "";
     if (file) void importUpdate(file);
+  });
+  eventsPicker.addEventListener("change", () => {
+    const file = eventsPicker.files?.[0];
+    eventsPicker.value = "";
+    if (file) void importEvents(file);
   });
 }

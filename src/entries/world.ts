@@ -6,10 +6,16 @@ import { loadWorld } from "../world/metrics";
 import { dataPort } from "../world/shell/data-port";
 import { createZemra } from "../world/shell/zemra";
 import { pageGlobal } from "../shared/page-globals";
+import { extraWithOwn, storedOwnEvents } from "../world/own-events";
+
+// The reader's own events join the log the way the shipped extra events do, after them.
+const shippedExtra = pageGlobal("ZEMRA_EXTRA_EVENTS");
+const own = storedOwnEvents();
+const extra = own.length ? { events: extraWithOwn(Array.isArray(shippedExtra?.events) ? shippedExtra.events : [], own) } : shippedExtra;
 
 const world = loadWorld({
   ZEMRA_DATA: pageGlobal("ZEMRA_DATA"),
-  ZEMRA_EXTRA_EVENTS: pageGlobal("ZEMRA_EXTRA_EVENTS"),
+  ZEMRA_EXTRA_EVENTS: extra,
   ZEMRA_SCORES: pageGlobal("ZEMRA_SCORES"),
   ZEMRA_GEO: pageGlobal("ZEMRA_GEO"),
 });

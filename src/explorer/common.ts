@@ -68,8 +68,8 @@ export function systemShort(system: string): string {
   return tx(systemRecord(system)?.short) || system.toUpperCase();
 }
 
-/** The explorer's tab bar; `active` marks the current page. */
-export function tabs(system: string, active: TabKey): SafeHtml {
+/** The explorer's tab bar; `active` marks the current page (none for a page without a tab). */
+export function tabs(system: string, active: TabKey | null): SafeHtml {
   const root = rootOrg(system);
   const items: { key: TabKey; href: string; label: string }[] = [
     { key: "network", href: systemHref(system), label: pick("权力网络", "Network") },

@@ -1,6 +1,8 @@
 // What the explorer's pages need from the application shell around them. The shell hands it in
 // with every drawing, so the pages never import the shell.
 
+import type { PackHistory } from "../pack/diff";
+
 export interface PageContext {
   /** Sets the document title of an explorer page. */
   nowTitle(text: string): void;
@@ -8,6 +10,8 @@ export interface PageContext {
   renderNotFound(view: HTMLElement): void;
   /** Draws the current route again, framed as the router frames it. */
   redraw(): void;
+  /** The packs the Changes view compares, read from the page's store once. */
+  packHistory(): Promise<PackHistory>;
 }
 
 /** What a page reads of the route the shell parsed. */
@@ -16,4 +20,5 @@ export interface PageRoute {
   system?: string | null;
   orgId?: string;
   personId?: string;
+  query?: string;
 }

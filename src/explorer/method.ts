@@ -8,6 +8,9 @@ import { DATA } from "../pack/loaded";
 import type { PageContext } from "./context";
 import { explorerState } from "./state";
 import { num, tabs } from "./common";
+import { bindWhatIf, whatIfMarkup } from "./what-if-view";
+import { isDefault, parseWeights, type Weights } from "../pack/what-if";
+import { citationDays } from "./provenance";
 
 export interface BadgeRange {
   row: BadgeRow;
@@ -26,14 +29,23 @@ export function coefficientRows(): CoefficientRow[] {
   return Array.isArray(first?.values) ? first.values.filter((v) => typeof v === "object" && v !== null) : [];
 }
 
+/** A source's own date, else the newest day it confirmed a holder of the pack, else nothing. */
+function sourceDay(s: { date?: unknown }, confirmed: string | undefined): SafeHtml | "" {
+  const dated = typeof s.date === "string" && /^\d{4}-\d{2}-\d{2}$/.test(s.date) ? s.date : "";
+  if (dated) return html`<span class="src-row__date">${pick("页面日期", "Dated")} <time datetime="${dated}">${dated}</time></span>`;
+  if (confirmed) return html`<span class="src-row__date">${pick("核实", "Checked")} <time datetime="${confirmed}">${confirmed}</time></span>`;
+  return "";
+}
+
 function sourceRows(): SafeHtml[] {
   const sources = DATA.meta.sources && typeof DATA.meta.sources === "object" ? DATA.meta.sources : {};
+  const confirmed = citationDays(Array.isArray(DATA.people) ? DATA.people : []);
   return Object.keys(sources)
     .filter((id) => typeof sources[id] === "object" && sources[id] !== null)
     .map((id) => {
       const s = sources[id];
       const url = safeHttpUrl(s.url);
-      const inner = html`<span class="src-row__label">${labelText(s.label)}</span><span class="src-row__id">${id} ↗</span>`;
+      const inner = html`<span class="src-row__main"><span class="src-row__label">${labelText(s.label)}</span>${sourceDay(s, confirmed.get(id))}</span><span class="src-row__id">${id} ↗</span>`;
       return url
         ? html`<li><a class="src-row" href="${url}" target="_blank" rel="noopener noreferrer">${inner}</a></li>`
         : html`<li><span class="src-row">${inner}</span></li>`;
@@ -42,7 +54,7 @@ function sourceRows(): SafeHtml[] {
 
 const section = (title: string, body: SafeHtml): SafeHtml => html`<section class="xp-card method-sec"><h2>${title}</h2>${body}</section>`;
 
-export function methodMarkup(): SafeHtml {
+export function methodMarkup(weights: Weights = parseWeights("")): SafeHtml {
   const meta = DATA.meta;
   const badgeBody = badgeRanges(DATA.badges).map(
     (entry) => html`<tr><td><span class="badge badge--${String(entry.row.key ?? "").toLowerCase().replace(/[^a-z0-9]/g, "")}">${entry.row.key}</span></td><td class="mono">${entry.range}</td><td>${tx(entry.row)}</td></tr>`,
@@ -102,7 +114,7 @@ ${tabs(explorerState.lastSystem, "method")}
       "本地更新服务启动后会读取公开页面，生成一个完整的数据包；也可以导入本地 JSON 文件。默认地址是本机回环地址上的更新路径（http://127.0.0.1:8765/api/update）。更新经过校验后缓存在本地；失败时保留当前数据。",
       "Once started, the local update service reads public pages and builds a complete data pack; a local JSON file can also be imported. The default address is the update path on the loopback address (http://127.0.0.1:8765/api/update). Updates are checked and cached locally; a failure keeps the current data.",
     )}</p>
-<button type="button" class="button button--primary" data-open-update>${pick("打开自动更新", "Open auto update")}</button>`)}
+<p class="method-actions"><button type="button" class="button button--primary" data-open-update>${pick("打开自动更新", "Open auto update")}</button><a class="button button--quiet" href="#/changes">${pick("查看数据包变化", "See what changed")}</a></p>`)}
     ${section(pick("七、免责声明", "7. Disclaimer"), html`<p>${tx(meta.disclaimer)}</p>`)}
   </div>
   <aside class="method-side">
@@ -127,10 +139,13 @@ ${tabs(explorerState.lastSystem, "method")}
     <button type="button" class="button button--quieter" data-reset-data>${pick("恢复内置快照", "Restore built-in snapshot")}</button>
   </aside>
 </div>
+${whatIfMarkup(weights)}
 </section>`;
 }
 
-export function renderMethod(view: HTMLElement, context: PageContext): void {
-  setHtml(view, methodMarkup());
+export function renderMethod(view: HTMLElement, context: PageContext, query = ""): void {
+  const weights = parseWeights(query);
+  setHtml(view, methodMarkup(weights));
   context.nowTitle(pick("方法与来源", "Method & sources"));
+  bindWhatIf(view, !isDefault(weights));
 }

@@ -5,10 +5,12 @@ import { html, type SafeHtml, setHtml } from "../shared/html";
 import { pick, tx } from "../shared/i18n";
 import type { OrgRecord, PersonRecord } from "../pack/records";
 import { kindLabel } from "../pack/lookups";
-import { DATA, ORG, ORG_PEOPLE, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE, PERSON, orgPath, rootOrg } from "../pack/loaded";
+import { DATA, ORG, ORG_PEOPLE, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE, PERSON, dataDate, orgPath, rootOrg } from "../pack/loaded";
 import { explorerState } from "./state";
 import { count, figures, indexOf, isHidden, oneDecimal, orgHref, personCard, personHref, systemHref, twoDigits } from "./common";
 import type { PageContext } from "./context";
+import { toolBar } from "../tools/bar";
+import { spellList } from "./provenance";
 
 /** Children in stored order, unknown ids dropped; a pack without `children` lists derives them from `parent`. */
 export function childrenOf(org: OrgRecord): OrgRecord[] {
@@ -161,6 +163,19 @@ export function orgMarkup(org: OrgRecord): SafeHtml {
   if (direct.length) blocks.push(section(pick("本级官员", "Officials at this level"), `${direct.length} RECORDS`, renderOrgPeople(direct)));
   if (highlights.length) blocks.push(section(pick("分支主要官员", "Key officials in this branch"), pick("按含权指数 · 最多 8 位", "BY INDEX · MAX 8"), renderOrgPeople(highlights)));
   if (!direct.length && !highlights.length) blocks.push(section(pick("本级官员", "Officials at this level"), "0 RECORDS", renderOrgPeople([])));
+  const changed = direct.filter((p) => Array.isArray(p.history) && p.history.length);
+  if (changed.length) {
+    blocks.push(
+      section(
+        pick("本级职位前任", "Earlier holders of posts here"),
+        `${changed.length} POSTS`,
+        html`<div class="post-spells">${changed.map(
+          (p) => html`<section class="post-spells__post"><h3><a href="${personHref(p)}">${tx(p.title)}</a></h3>
+<p class="post-spells__now">${pick("现任", "Now")} · ${isHidden(p) ? pick("未公开", "Not disclosed") : tx(p.name)}</p>${spellList(p.history)}</section>`,
+        )}</div>`,
+      ),
+    );
+  }
 
   return html`<section class="xp xp-org" data-system="${org.system}">
 ${renderBreadcrumb(org)}
@@ -170,8 +185,9 @@ ${renderBreadcrumb(org)}
     <h1 class="xp-title">${tx(org.name)}</h1>
     <p class="xp-title-en">${org.name?.en ?? ""}</p>
   </div>
-  <div class="org-head__side"><span class="chip">${kind}</span>${headLine}<span class="mono">${DATA.meta.updated}</span></div>
+  <div class="org-head__side"><span class="chip">${kind}</span>${headLine}<span class="mono">${dataDate(org.system)}</span></div>
 </header>
+${toolBar(`org:${org.id}`, ["cite", "csv", "json"])}
 <div class="org-cols">
   <aside class="tree-panel">
     <header class="tree-panel__head"><h2>${pick("组织树", "Organisation tree")}</h2><span class="tag">${count(systemOrgs)}</span></header>

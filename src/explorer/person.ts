@@ -1,12 +1,13 @@
 // The person page: identity column with portrait and power-index dial, the main column with
 // texts, the decomposition of the index, confidence, sources and peers of the same branch.
 
-import { html, type SafeHtml, safeHttpUrl, setHtml, trusted } from "../shared/html";
+import { html, type SafeHtml, setHtml, trusted } from "../shared/html";
 import { formatNumber, pick, tx } from "../shared/i18n";
 import type { PersonRecord } from "../pack/records";
 import { confidenceDots, confidenceFull, confidenceLabel, kindLabel } from "../pack/lookups";
 import { labelText } from "../pack/records";
-import { ORG, ORG_SUBTREE_PEOPLE, PERSON, POWER, sourceLinks } from "../pack/loaded";
+import { ORG, ORG_SUBTREE_PEOPLE, PERSON, POWER } from "../pack/loaded";
+import { sourceList, spellList } from "./provenance";
 import {
   avatar,
   isHidden,
@@ -22,6 +23,7 @@ import {
   viewElement,
 } from "./common";
 import type { PageContext } from "./context";
+import { toolBar } from "../tools/bar";
 import { clamp } from "../shared/guards";
 
 /** Circumference of the dial's circle of radius 30. */
@@ -61,7 +63,6 @@ export function personMarkup(person: PersonRecord): SafeHtml {
   const role = tx(person.role) || (org ? kindLabel(org.kind) : "");
   const since = String(person.since ?? "") || pick("任期未公开", "Tenure not disclosed");
   const party = tx(person.party);
-  const sources = sourceLinks(person.sources);
   const peers = peersOf(person);
   const q = person.q ?? { x: 0, y: 0, k: 0 };
   const levers = Array.isArray(person.levers) ? person.levers : [];
@@ -101,6 +102,7 @@ export function personMarkup(person: PersonRecord): SafeHtml {
       <span class="chip">${systemName(person.system)}</span>
       ${isHidden(person) ? html`<span class="chip chip--gold">${pick("姓名未公开", "Name not disclosed")}</span>` : ""}
     </p>
+    ${toolBar(`person:${person.id}`, ["cite"])}
     <p class="person-main__summary">${tx(person.summary)}</p>
     <div class="pair">
       <section class="xp-card"><h2>${pick("具体职能", "Functions")}</h2>${list(person.functions)}</section>
@@ -123,15 +125,15 @@ export function personMarkup(person: PersonRecord): SafeHtml {
     </section>
     <div class="pair">
       <section class="xp-card"><h2>${pick("估算置信度", "Estimation confidence")}</h2>${dots(person.confidence)}<p class="basis">${tx(person.basis)}</p></section>
-      <section class="xp-card"><h2>${pick("来源", "Sources")}</h2>${
-        sources.length
-          ? html`<ul class="sources">${sources.map((s) => {
-              const url = safeHttpUrl(s.url);
-              return html`<li>${url ? html`<a href="${url}" target="_blank" rel="noopener noreferrer">${labelText(s.label)}</a>` : html`<span>${labelText(s.label)}</span>`}</li>`;
-            })}</ul>`
-          : html`<p class="muted">${pick("来源未公开。", "Sources not disclosed.")}</p>`
-      }${person.photo ? html`<p class="muted photo-credit">${pick("照片", "Photo")} · ${person.photoCredit ?? ""}</p>` : ""}</section>
+      <section class="xp-card person-sources"><h2>${pick("来源", "Sources")}</h2>${sourceList(person)}${
+        person.photo ? html`<p class="muted photo-credit">${pick("照片", "Photo")} · ${person.photoCredit ?? ""}</p>` : ""
+      }</section>
     </div>
+    ${
+      Array.isArray(person.history) && person.history.length
+        ? html`<section class="xp-card person-spells"><h2>${pick("本职位前任", "Earlier holders of this post")}</h2>${spellList(person.history)}</section>`
+        : ""
+    }
     ${
       peers.length
         ? html`<section class="xp-block"><header class="xp-block__head"><h2>${pick("同分支人物", "Others in this branch")}</h2><span class="tag">${pick("按含权指数", "By index")}</span></header>

@@ -7,6 +7,7 @@ import type { PersonRecord } from "../pack/records";
 import { confidenceShort } from "../pack/lookups";
 import { DATA, ORG } from "../pack/loaded";
 import type { PageContext } from "./context";
+import { toolBar } from "../tools/bar";
 import { explorerState } from "./state";
 import { avatar, figures, indexOf, isHidden, oneDecimal, percent, personBadge, personHref, rawOf, tabs, twoDigits, viewElement } from "./common";
 
@@ -75,6 +76,7 @@ ${tabs(explorerState.lastSystem, "ranking")}
 <div class="rank-filters" role="group" aria-label="${pick("筛选体系", "Filter by system")}">${buttons.map(
   (b) => html`<button type="button" class="rank-filter${b.value === filter ? " is-active" : ""}" data-filter="${b.value}" aria-pressed="${b.value === filter ? "true" : "false"}">${b.label} · ${formatNumber(b.n)}</button>`,
 )}</div>
+${toolBar(`ranking:${filter}`, ["csv", "json"])}
 <div class="rank-cols">
   <ol class="rank-list">${model.top.map((p, i) => row(p, i + 1))}</ol>
   <aside class="rank-side">

@@ -3,8 +3,9 @@
 
 import { html, type SafeHtml, setHtml } from "../shared/html";
 import { formatNumber, pick, tx } from "../shared/i18n";
-import { DATA, POWER } from "../pack/loaded";
+import { DATA, POWER, dataDate } from "../pack/loaded";
 import type { PageContext } from "./context";
+import { toolBar } from "../tools/bar";
 import { explorerState } from "./state";
 import { count, figures, isHidden, systemRecord, systemShort, tabs, twoDigits } from "./common";
 import { bindNetworkEvents, centerNetworkOn, networkOf, renderNetworkDrawing, renderNetworkKey, renderNetworkPanel, updateNetworkSelection } from "./network";
@@ -66,12 +67,13 @@ export function systemMarkup(system: string, compact: boolean): SafeHtml {
     ])}
   </header>
   ${tabs(system, "network")}
+  ${toolBar(`system:${system}`, ["csv", "json", "svg"])}
   <div class="net-area">
     <div class="net-stage">
       <div class="net-bar">
         <span class="net-bar__live"><i class="pulse" aria-hidden="true"></i>${pick("实时结构视图", "Structural view")}</span>
         <span class="net-bar__hint">${pick("左右拖动查看", "Pan to explore")}</span>
-        <span class="net-bar__date">${systemShort(system)} · ${DATA.meta.updated}</span>
+        <span class="net-bar__date">${systemShort(system)} · ${dataDate(system)}</span>
       </div>
       <div class="net-frame">${renderNetworkDrawing(system, selected, compact)}</div>
       <div class="net-legend">${renderNetworkKey()}<p class="net-legend__notes"><span>${pick("点击节点聚焦", "Click to focus")}</span><span>${pick("连线表示正式或非正式影响路径", "Links show formal and informal influence paths")}</span><span>${pick("不代表因果或从属关系", "Not causation or command")}</span></p></div>

@@ -74,3 +74,13 @@ export function TOP_INDEX(personId: string): string {
 export function hasSystem(id: string): boolean {
   return own(DATA.systems, id);
 }
+
+/**
+ * The date a system's data stands at: the system's own date (the newest day a source confirmed one
+ * of its holders) where it carries one, else the pack's snapshot date.
+ */
+export function dataDate(systemId?: string | null): string {
+  const system = systemId && own(DATA.systems, systemId) ? DATA.systems[systemId] : undefined;
+  const date = typeof system?.date === "string" ? system.date : "";
+  return /^\d{4}-\d{2}-\d{2}$/.test(date) ? date : String(DATA.meta.updated ?? "");
+}

@@ -3,6 +3,7 @@
 // search build and the country shell may read it as typed. Pure: no DOM.
 
 import { isRecord } from "../shared/guards";
+import { stripControls } from "../shared/text-limits";
 import type { Bilingual } from "../shared/i18n";
 import type {
   BadgeRow,
@@ -25,9 +26,12 @@ type Loose = Record<string, unknown>;
 
 const recordOf = (value: unknown): Loose => (isRecord(value) ? value : {});
 
-/** Text as is; a finite number as its digits (ids such as 42); anything else empty. */
+/**
+ * Text without control characters, terminal escapes and bidirectional overrides (which could make
+ * one name read as another); a finite number as its digits (ids such as 42); anything else empty.
+ */
 export function text(value: unknown): string {
-  if (typeof value === "string") return value;
+  if (typeof value === "string") return stripControls(value);
   return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 }
 

@@ -5,8 +5,9 @@
 // change); otherwise a row whose post we know names its holder (a holder change). Updates are
 // computed against the builder's pack, so the same page always yields the same updates.
 
-import type { Pack, PersonRecord } from "../pack/records";
+import type { Pack, PersonRecord, PostSpell } from "../pack/records";
 import type { Bilingual, Lang } from "../shared/i18n";
+import { TEXT_LIMITS, clip } from "../shared/text-limits";
 import type { PageRow } from "./extract";
 import type { SourceSettings } from "./settings";
 
@@ -17,6 +18,8 @@ export interface PersonUpdate {
   name?: Bilingual;
   initials?: string;
   title?: Bilingual;
+  /** Day (YYYY-MM-DD) of the fetch whose page named this holder in this post. */
+  checked?: string;
 }
 
 export interface MatchResult {
@@ -84,12 +87,18 @@ export function looksLikeName(name: string): boolean {
 
 const other = (lang: Lang): Lang => (lang === "zh" ? "en" : "zh");
 
-export function matchRows(pack: Pack, source: MatchSource, rows: PageRow[], honorifics: string[]): MatchResult {
+/**
+ * The updates a page's rows make to the pack's people. `day`, when given, is the day of the
+ * fetch: every holder the page names in a post gets it as `checked`.
+ */
+export function matchRows(pack: Pack, source: MatchSource, rows: PageRow[], honorifics: string[], day?: string): MatchResult {
   const lang = source.lang;
+  // Keys made once per person, not once per row and person: a page may bring hundreds of rows.
   const scope = pack.people
     .filter((person) => person.system === source.system)
     .map((person) => ({ person, post: postOf(person.title?.[lang] ?? "", source.title) }))
-    .filter((entry): entry is { person: PersonRecord; post: string } => entry.post !== null);
+    .filter((entry): entry is { person: PersonRecord; post: string } => entry.post !== null)
+    .map((entry) => ({ ...entry, postKey: textKey(entry.post), nameKey: entry.person.hidden ? null : nameKey(entry.person.name?.[lang] ?? "", honorifics) }));
 
   // What the other language calls each post, and each name, as far as the pack already knows.
   const otherPost = new Map<string, string>();
@@ -105,9 +114,10 @@ export function matchRows(pack: Pack, source: MatchSource, rows: PageRow[], hono
   }
   const titleFor = (post: string): Bilingual => {
     const translated = otherPost.get(textKey(post)) ?? post;
-    const pair = { [lang]: source.title.replace("{post}", post), [other(lang)]: source.otherTitle.replace("{post}", translated) };
+    const pair = { [lang]: clip(source.title.replace("{post}", post), TEXT_LIMITS.title), [other(lang)]: clip(source.otherTitle.replace("{post}", translated), TEXT_LIMITS.title) };
     return pair as unknown as Bilingual;
   };
+  const confirmed = day ? { checked: day } : {};
 
   const aliases = new Map(Object.entries(source.aliases ?? {}).map(([from, to]) => [textKey(from), to]));
   const taken = new Set<string>();
@@ -122,21 +132,21 @@ export function matchRows(pack: Pack, source: MatchSource, rows: PageRow[], hono
     }
     const rowName = nameKey(row.name, honorifics);
     const rowPost = textKey(row.post);
-    const free = scope.filter((entry) => !taken.has(entry.person.id));
-    const byName = free.find((entry) => !entry.person.hidden && nameKey(entry.person.name?.[lang] ?? "", honorifics) === rowName);
+    const byName = scope.find((entry) => !taken.has(entry.person.id) && entry.nameKey === rowName);
     if (byName) {
       taken.add(byName.person.id);
       matched++;
-      if (textKey(byName.post) !== rowPost) updates.push({ personId: byName.person.id, source: source.id, title: titleFor(row.post) });
+      if (byName.postKey !== rowPost) updates.push({ personId: byName.person.id, source: source.id, title: titleFor(row.post), ...confirmed });
+      else if (day) updates.push({ personId: byName.person.id, source: source.id, ...confirmed });
       continue;
     }
-    const byPost = free.find((entry) => textKey(entry.post) === rowPost);
+    const byPost = scope.find((entry) => !taken.has(entry.person.id) && entry.postKey === rowPost);
     if (byPost) {
       taken.add(byPost.person.id);
       matched++;
       const name = withoutHonorifics(row.name, honorifics);
       const pair = { [lang]: name, [other(lang)]: otherName.get(nameKey(name, honorifics)) ?? name } as unknown as Bilingual;
-      updates.push({ personId: byPost.person.id, source: source.id, name: pair, initials: initialsOf(name, lang) });
+      updates.push({ personId: byPost.person.id, source: source.id, name: pair, initials: initialsOf(name, lang), ...confirmed });
       continue;
     }
     unmatched.push(page);
@@ -144,18 +154,35 @@ export function matchRows(pack: Pack, source: MatchSource, rows: PageRow[], hono
   return { updates, matched, unmatched };
 }
 
+const NOT_DISCLOSED = "未公开";
+
+/** The record's holder as an earlier holder of its post, or null for a placeholder. */
+function formerHolder(person: PersonRecord, known: Record<string, unknown>): PostSpell | null {
+  if (person.hidden || !person.name || person.name.zh === NOT_DISCLOSED) return null;
+  const spell: PostSpell = { name: { ...person.name } };
+  if (person.since) spell.from = person.since;
+  const sources = (person.sources ?? []).filter((id) => Object.hasOwn(known, id));
+  if (sources.length > 0) spell.sources = sources;
+  return spell;
+}
+
 /**
  * Lays updates over a pack (in place). What the record said about the previous holder (start
  * date, portrait, party, biography) is not true of a new one and the page does not give it, so
- * it is cleared; a named post is no longer a placeholder.
+ * it is cleared; the previous holder goes first into the post's history, with the start date and
+ * sources the record had (when they left is not known, so no end date); a named post is no
+ * longer a placeholder. A holder the page names gets the day of that fetch as `checked`.
  */
 export function applyUpdates(pack: Pack, updates: PersonUpdate[]): void {
   const byId = new Map(pack.people.map((person) => [person.id, person]));
+  const known = pack.meta.sources ?? {};
   for (const update of updates) {
     const person = byId.get(update.personId);
     if (!person) continue;
     if (update.title) person.title = { ...update.title };
     if (update.name) {
+      const former = formerHolder(person, known);
+      if (former) person.history = [former, ...(person.history ?? [])];
       person.name = { ...update.name };
       person.initials = update.initials ?? person.initials;
       person.since = "";
@@ -167,8 +194,11 @@ export function applyUpdates(pack: Pack, updates: PersonUpdate[]): void {
         en: `${person.title.en}. Holder taken from the official page; no biography yet.`,
       };
       if (person.hidden) person.hidden = false;
+      // The old sources named the old holder; the page is what names this one.
+      person.sources = [];
     }
-    if (Object.hasOwn(pack.meta.sources ?? {}, update.source) && !person.sources.includes(update.source)) {
+    if (update.checked) person.checked = update.checked;
+    if (Object.hasOwn(known, update.source) && !person.sources.includes(update.source)) {
       person.sources = [...person.sources, update.source];
     }
   }
@@ -183,13 +213,15 @@ export interface Change {
   after: { name: Bilingual; title: Bilingual };
   /** Id of the page that showed it (a key of `meta.sources`), or null for a change of the built-in data. */
   source: string | null;
+  /** What that page is, as the settings name it. */
+  sourceLabel: string | null;
   url: string | null;
 }
 
 const sameText = (a: Bilingual | undefined, b: Bilingual | undefined) => a?.zh === b?.zh && a?.en === b?.en;
 
 /** Posts whose holder or title differ between two packs, in the order of the newer pack. */
-export function diffPeople(before: Pack, after: Pack, sourceOf: Map<string, { id: string; url: string }>): Change[] {
+export function diffPeople(before: Pack, after: Pack, sourceOf: Map<string, { id: string; label?: string; url: string }>): Change[] {
   const previous = new Map(before.people.map((person) => [person.id, person]));
   const changes: Change[] = [];
   for (const person of after.people) {
@@ -205,6 +237,7 @@ export function diffPeople(before: Pack, after: Pack, sourceOf: Map<string, { id
       before: { name: { ...old.name }, title: { ...old.title } },
       after: { name: { ...person.name }, title: { ...person.title } },
       source: source?.id ?? null,
+      sourceLabel: source?.label ?? null,
       url: source?.url ?? null,
     });
   }

@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Pack } from "../pack/records";
+import { logSafe } from "../shared/text-limits";
 import type { Settings } from "./settings";
 import { Updater } from "./updater";
 
@@ -54,7 +55,9 @@ const TEXT = { "Content-Type": "text/plain; charset=utf-8" };
 
 export function startService(options: ServiceOptions): Promise<RunningService> {
   const { settings } = options;
-  const log = options.log ?? ((line: string) => console.log(line));
+  const out = options.log ?? ((line: string) => console.log(line));
+  // Request lines quote what the client sent: one line each, without controls or overrides.
+  const log = (line: string) => out(logSafe(line));
   const updater = new Updater({ settings, buildPack: options.buildPack, now: options.now, log });
   let hosts = allowedHosts(settings.port);
 

@@ -4,6 +4,7 @@
 
 import { compile } from "css-select";
 import { readFileSync } from "node:fs";
+import { isIP } from "node:net";
 import { isAbsolute, resolve } from "node:path";
 import { isRecord } from "../shared/guards";
 
@@ -20,6 +21,10 @@ export interface Limits {
   maxRedirects: number;
   /** A request starts a new refresh only when the last one began at least this long ago. */
   refreshEveryMs: number;
+  /** Most rows one source reads from its page. */
+  maxRows: number;
+  /** Deepest element nesting kept when a page is parsed; deeper elements become siblings. */
+  maxDepth: number;
 }
 
 export interface SourceSettings {
@@ -27,8 +32,20 @@ export interface SourceSettings {
   id: string;
   label: string;
   url: string;
-  /** CSS selector of one entry (post and holder) on the page. */
-  rows: string;
+  /**
+   * A regular expression for the text of a link on the page at `url`: the service follows the
+   * first such link (on the same site) and reads the page it leads to. For a list page whose
+   * address is not known, reached from a page whose address is.
+   */
+  follow?: string;
+  /** "selectors" (default): `rows` with `name`/`post` or `text`; "auto": the likely table, list, card and line layouts. */
+  shape: "selectors" | "auto";
+  /** For "auto": a regular expression that a post matches and a name does not (e.g. "minister|adviser"). */
+  postHint?: string;
+  /** A regular expression every name read from the page must match; rows whose name does not are left out. */
+  namePattern?: string;
+  /** CSS selector of one entry (post and holder) on the page; for "selectors". */
+  rows?: string;
   /** CSS selectors, inside a row, of the holder's name and of the post. */
   name?: string;
   post?: string;
@@ -59,6 +76,11 @@ export interface Settings {
   userAgent: string;
   /** Words before a name that do not tell two holders apart (Mr., Dr., ...). */
   honorifics: string[];
+  /**
+   * Hosts (`host` or `host:port`) that may lie on this machine or its private networks. Sources
+   * whose address names a loopback or private address itself (or localhost) are added on load.
+   */
+  allowPrivateHosts: string[];
   limits: Limits;
   sources: SourceSettings[];
 }
@@ -71,6 +93,8 @@ const DEFAULT_LIMITS: Limits = {
   retryBackoffMs: 500,
   maxRedirects: 5,
   refreshEveryMs: 300_000,
+  maxRows: 400,
+  maxDepth: 256,
 };
 
 function fail(where: string, value: unknown): never {
@@ -130,7 +154,16 @@ function parseSource(raw: unknown, i: number): SourceSettings {
   const name = optionalText(raw, "name", where);
   const post = optionalText(raw, "post", where);
   const rowText = optionalText(raw, "text", where);
-  if (rowText === undefined && (name === undefined || post === undefined)) fail(`${where} (needs "name" and "post", or "text")`, raw);
+  const shape = raw.shape === undefined ? "selectors" : raw.shape;
+  if (shape !== "selectors" && shape !== "auto") fail(`${where}.shape (one of "selectors", "auto")`, shape);
+  const rows = optionalText(raw, "rows", where);
+  if (shape === "selectors") {
+    if (rows === undefined) fail(`${where}.rows`, raw.rows);
+    if (rowText === undefined && (name === undefined || post === undefined)) fail(`${where} (needs "name" and "post", or "text")`, raw);
+  }
+  const follow = optionalText(raw, "follow", where);
+  const postHint = optionalText(raw, "postHint", where);
+  const namePattern = optionalText(raw, "namePattern", where);
   const lang = raw.lang;
   if (lang !== "zh" && lang !== "en") fail(`${where}.lang`, lang);
   const title = text(raw, "title", where);
@@ -145,7 +178,11 @@ function parseSource(raw: unknown, i: number): SourceSettings {
     id: text(raw, "id", where),
     label: text(raw, "label", where),
     url: address.href,
-    rows: selector(text(raw, "rows", where), `${where}.rows`),
+    follow: follow === undefined ? undefined : pattern(follow, `${where}.follow`),
+    shape,
+    postHint: postHint === undefined ? undefined : pattern(postHint, `${where}.postHint`),
+    namePattern: namePattern === undefined ? undefined : pattern(namePattern, `${where}.namePattern`),
+    rows: rows === undefined ? undefined : selector(rows, `${where}.rows`),
     name: name === undefined ? undefined : selector(name, `${where}.name`),
     post: post === undefined ? undefined : selector(post, `${where}.post`),
     text: rowText === undefined ? undefined : pattern(rowText, `${where}.text`, ["name", "post"]),
@@ -175,7 +212,8 @@ export function parseSettings(raw: unknown, baseDir: string): Settings {
   }
   if (limits.retries > 2) fail("limits.retries (at most 2)", limits.retries);
   if (limits.maxRedirects > 5) fail("limits.maxRedirects (at most 5)", limits.maxRedirects);
-  if (limits.fetchTimeoutMs < 1 || limits.refreshDeadlineMs < 1 || limits.maxBytes < 1) fail("limits", limitsRaw);
+  if (limits.fetchTimeoutMs < 1 || limits.refreshDeadlineMs < 1 || limits.maxBytes < 1 || limits.maxRows < 1) fail("limits", limitsRaw);
+  if (limits.maxDepth < 8 || limits.maxDepth > 1024) fail("limits.maxDepth (8 to 1024)", limits.maxDepth);
   if (!Array.isArray(raw.sources)) fail("sources", raw.sources);
   const sources = raw.sources.map(parseSource);
   const ids = new Set<string>();
@@ -186,6 +224,15 @@ export function parseSettings(raw: unknown, baseDir: string): Settings {
   const honorifics = raw.honorifics === undefined ? [] : raw.honorifics;
   if (!Array.isArray(honorifics) || !honorifics.every((h) => typeof h === "string" && h.trim() !== "")) fail("honorifics", honorifics);
   const stateFile = text(raw, "stateFile", "settings");
+  const allowRaw = raw.allowPrivateHosts === undefined ? [] : raw.allowPrivateHosts;
+  if (!Array.isArray(allowRaw) || !allowRaw.every((h) => typeof h === "string" && /^[\w.:[\]-]+$/.test(h))) fail("allowPrivateHosts", allowRaw);
+  const allowPrivateHosts = new Set((allowRaw as string[]).map((h) => h.toLowerCase()));
+  // A source whose own address is a loopback or private one names it explicitly.
+  for (const source of sources) {
+    const url = new URL(source.url);
+    const host = url.hostname.replace(/^\[|\]$/g, "").toLowerCase();
+    if (host === "localhost" || isIP(host)) allowPrivateHosts.add(url.host.toLowerCase());
+  }
   return {
     host,
     port: count(listen.port, "listen.port", 0, 65535),
@@ -193,6 +240,7 @@ export function parseSettings(raw: unknown, baseDir: string): Settings {
     stateFile: isAbsolute(stateFile) ? stateFile : resolve(baseDir, stateFile),
     userAgent: optionalText(raw, "userAgent", "settings") ?? "PowerCorvane-UpdateService/1.0",
     honorifics,
+    allowPrivateHosts: [...allowPrivateHosts],
     limits,
     sources,
   };

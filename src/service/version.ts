@@ -11,9 +11,10 @@ const pad = (n: number) => String(n).padStart(2, "0");
 export const dayOf = (now: Date) => `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())}`;
 
 /** The smallest version above every one of `floors` (itself or a date version when newer). */
-export function nextVersion(floors: string[], now: Date): string {
+export function nextVersion(floors: unknown[], now: Date): string {
   const today = dayOf(now).replace(/-/g, ".");
-  const top = floors.reduce((best, v) => (versionValue(v) > versionValue(best) ? v : best), "0");
+  // Floors come from files that may be damaged: anything that is not a text counts as no version.
+  const top = floors.filter((v): v is string => typeof v === "string").reduce((best, v) => (versionValue(v) > versionValue(best) ? v : best), "0");
   if (versionValue(today) > versionValue(top)) return today;
   const groups = top.split(/\D+/).filter((piece) => piece !== "");
   while (groups.length < 3) groups.push("0");

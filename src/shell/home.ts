@@ -1,9 +1,26 @@
 // The country catalogue home: hero, pinned cards, countries by continent.
 import { html, type SafeHtml } from "../shared/html";
-import { currentLang, formatNumber, pick, tx } from "../shared/i18n";
+import { currentLang, formatNumber, pick, tx, type Lang } from "../shared/i18n";
 import type { Catalogue } from "./catalogue";
 import { countryCard } from "./cards";
-import { flagStyle, routeOf } from "./flag";
+import { flagStyle } from "./flag";
+import { completenessRule } from "./labels";
+
+/** Which modules are complete, by the same rule as the tags, and what the other countries show. */
+function closingNote(catalogue: Catalogue, lang: Lang): string {
+  const complete: string[] = [];
+  const partial: string[] = [];
+  for (const entry of catalogue.countries) {
+    const status = catalogue.status(entry);
+    const name = catalogue.name(entry, lang);
+    if (status.kind === "complete") complete.push(name);
+    else if (status.kind === "partial") partial.push(`${name} ${formatNumber(status.named, lang)}/${formatNumber(status.total, lang)}`);
+  }
+  const parts = lang === "en"
+    ? [complete.length ? `Full modules: ${complete.join(", ")}.` : "", partial.length ? `Partial: ${partial.join(", ")}.` : "", "Other countries show seed leadership nodes, with 30–50 nodes in P1."]
+    : [complete.length ? `完整模块：${complete.join("、")}。` : "", partial.length ? `部分：${partial.join("、")}。` : "", "其余国家先展示最高层初始节点，30–50 个节点在 P1 接入。"];
+  return [...parts.filter(Boolean), completenessRule(lang)].join(lang === "en" ? " " : "");
+}
 
 export function homeMarkup(catalogue: Catalogue): SafeHtml {
   const lang = currentLang();
@@ -35,14 +52,11 @@ export function homeMarkup(catalogue: Catalogue): SafeHtml {
         (group) => html`<div class="power-continent" data-continent="${group.continent.id}">
           <div class="power-continent__head"><h3>${tx(group.continent, lang)}</h3><small>${formatNumber(group.countries.length, lang)}</small></div>
           <ul>${group.countries.map(
-            (entry) => html`<li><a href="${routeOf(entry.route)}" style="${flagStyle(entry)}"><i class="power-dot" aria-hidden="true"></i>${catalogue.name(entry, lang)}</a></li>`,
+            (entry) => html`<li><a href="${catalogue.route(entry)}" style="${flagStyle(entry)}"><i class="power-dot" aria-hidden="true"></i>${catalogue.name(entry, lang)}</a></li>`,
           )}</ul>
         </div>`,
       )}</div>
     </section>
-    <p class="power-closing">${pick(
-      "P0：巴基斯坦 / 中国驻巴为完整模块；其余国家先展示最高层初始节点，30–50 个节点在 P1 接入。",
-      "P0: Pakistan and the Chinese Mission are full modules; other countries show seed leadership nodes, with 30–50 nodes in P1.",
-    )}</p>
+    <p class="power-closing">${closingNote(catalogue, lang)}</p>
   </div>`;
 }

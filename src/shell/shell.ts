@@ -5,7 +5,8 @@ import { currentLang } from "../shared/i18n";
 import { applyCountryAccent, clearCountryAccent } from "./accent";
 import { bindShell, closeDrawer, refreshSidebar } from "./bind";
 import { createCatalogue, type Catalogue, type WorldPowerSource } from "./catalogue";
-import { detailMarkup, EXPLORER_REDIRECTS, notFoundMarkup } from "./detail";
+import { detailMarkup, notFoundMarkup } from "./detail";
+import { indexSystems, type PackSource } from "./systems";
 import { homeMarkup } from "./home";
 import { currentId, type ShellRoute } from "./route";
 import { frameMarkup, navButton, sidebarMarkup } from "./sidebar";
@@ -27,6 +28,8 @@ export interface ShellSources {
   meta: PowerMeta | undefined;
   leaders?: LeaderLists | null;
   world?: WorldPowerSource | null;
+  /** The power packs whose systems the catalogue links to, labels and draws leader lines from; the first that holds a system wins. */
+  packs?: ReadonlyArray<PackSource | null | undefined>;
 }
 
 const OLD_PAGE = trusted('<div class="power-old-page" id="powerOldPage"></div>');
@@ -76,7 +79,8 @@ function drawnNodes(target: HTMLElement): Node[] {
 /** Null when the catalogue did not load: then the shell publishes nothing. */
 export function createPowerShell(sources: ShellSources): PowerShell | null {
   if (!sources.meta || typeof sources.meta !== "object") return null;
-  const catalogue = createCatalogue(sources.meta, sources.leaders, sources.world);
+  const packs = (sources.packs ?? []).filter((pack): pack is PackSource => typeof pack === "object" && pack !== null);
+  const catalogue = createCatalogue(sources.meta, sources.leaders, sources.world, indexSystems(packs));
 
   return {
     renderHome() {
@@ -94,10 +98,10 @@ export function createPowerShell(sources: ShellSources): PowerShell | null {
         clearCountryAccent();
         return;
       }
-      const redirect = EXPLORER_REDIRECTS[entry.id];
-      if (redirect) {
+      // A country whose system is in the packs is sent on to that system's page.
+      if (catalogue.systemOf(entry)) {
         // Replacing keeps Back from landing on this redirect again.
-        location.replace(redirect);
+        location.replace(catalogue.route(entry));
         return;
       }
       draw(catalogue, entry.id, detailMarkup(catalogue, entry));

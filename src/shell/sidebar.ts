@@ -1,8 +1,9 @@
 // The country sidebar: brand, country search, continent tree, sub-module links and foot links.
 import { html, trusted, type SafeHtml } from "../shared/html";
 import { currentLang, pick } from "../shared/i18n";
-import type { Catalogue } from "./catalogue";
-import { flagStyle, routeOf } from "./flag";
+import { labelIn, type Catalogue } from "./catalogue";
+import { flagStyle } from "./flag";
+import { noteOf, statusTag } from "./labels";
 import type { CountryEntry } from "../data/catalogue/types";
 
 const MARK = trusted(
@@ -16,23 +17,20 @@ export function searchText(entry: CountryEntry): string {
   return [entry.name, entry.nameEn, entry.iso].join(" ").toLowerCase();
 }
 
-function statusTag(entry: CountryEntry): string {
-  return entry.status === "full" ? pick("完整", "Full") : "P0";
-}
-
 function countryItem(catalogue: Catalogue, entry: CountryEntry, activeId: string | null, fragment: string): SafeHtml {
   const lang = currentLang();
   const modules = (entry.modules ?? []).map((module) => {
-    const route = routeOf(module.route);
+    const route = catalogue.route(module);
     const active = route === fragment;
-    return html`<div class="power-nav__item power-nav__item--module" data-country-item data-search="${module.name.toLowerCase()}">
-      <a class="power-nav__module${active ? " is-active" : ""}" href="${route}"${active ? trusted(' aria-current="page"') : ""}>└ ${module.name}</a>
+    const search = [labelIn(module.name, "zh").text, labelIn(module.name, "en").text].join(" ").toLowerCase();
+    return html`<div class="power-nav__item power-nav__item--module" data-country-item data-search="${search}">
+      <a class="power-nav__module${active ? " is-active" : ""}" href="${route}"${active ? trusted(' aria-current="page"') : ""}><span class="power-nav__name">└ ${noteOf(module.name, lang)}</span>${statusTag(catalogue.status(module), false)}</a>
     </div>`;
   });
   const active = entry.id === activeId;
   return html`<div class="power-nav__item" data-country-item data-country-id="${entry.id}" data-search="${searchText(entry)}">
-    <a class="power-nav__country${active ? " is-active" : ""}" href="${routeOf(entry.route)}" style="${flagStyle(entry)}"${active ? trusted(' aria-current="true"') : ""}>
-      <i class="power-dot" aria-hidden="true"></i><span class="power-nav__name">${catalogue.name(entry, lang)}</span><small class="power-tag">${statusTag(entry)}</small>
+    <a class="power-nav__country${active ? " is-active" : ""}" href="${catalogue.route(entry)}" style="${flagStyle(entry)}"${active ? trusted(' aria-current="true"') : ""}>
+      <i class="power-dot" aria-hidden="true"></i><span class="power-nav__name">${catalogue.name(entry, lang)}</span>${statusTag(catalogue.status(entry), false)}
     </a>
     ${modules}
   </div>`;

@@ -1,7 +1,9 @@
 // The world dataset's shape, the module's fixed tables and the one-time adjustments made
 // when the module loads. No DOM here: everything is plain data in, plain data out.
 import type { Feature, FeatureCollection, MultiPolygon, Polygon } from "geojson";
+import type { LeaderEntry } from "../data/catalogue/types";
 import type { Bilingual } from "../shared/i18n";
+import type { GeometryCollection, Topology } from "topojson-specification";
 import { own } from "../shared/guards";
 
 export type RegionId =
@@ -121,7 +123,7 @@ export interface PowerEntry {
   route: string;
   status: "full" | "seed";
   note: string;
-  leaders?: string[];
+  leaders?: LeaderEntry[];
   parent?: string;
 }
 
@@ -172,7 +174,11 @@ export interface GeoProps {
 }
 
 export type GeoFeature = Feature<Polygon | MultiPolygon, GeoProps>;
-export type WorldGeo = FeatureCollection<Polygon | MultiPolygon, GeoProps>;
+/**
+ * The outlines; `topology` is the topology they were made from, its countries object holding
+ * one geometry per feature in the same order (the map draws shared borders from its arcs).
+ */
+export type WorldGeo = FeatureCollection<Polygon | MultiPolygon, GeoProps> & { topology?: { topology: Topology; countries: GeometryCollection } };
 
 /** Region labels, wherever a region id is shown. */
 export const REGION: Record<RegionId, Bilingual> = {

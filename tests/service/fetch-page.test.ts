@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { gzipSync } from "node:zlib";
-import { fetchPage, type FetchLimits } from "../../src/service/fetch-page";
+import { addressKind, fetchPage, FetchError, PUBLIC_ONLY, type FetchLimits } from "../../src/service/fetch-page";
 import { startFixtureSite, type FixtureSite } from "./fixtures";
 
 const LIMITS: FetchLimits = { fetchTimeoutMs: 400, maxBytes: 64 * 1024, retries: 2, retryBackoffMs: 10, maxRedirects: 5 };
 let site: FixtureSite;
+// The stand-in site lives on the loopback address, which the settings of these tests name.
+const named = () => ({ allowPrivate: new Set([new URL(site.origin).host]) });
 const read = (path: string, limits: Partial<FetchLimits> = {}, signal = new AbortController().signal) =>
-  fetchPage(`${site.origin}${path}`, { ...LIMITS, ...limits }, "test-agent", signal);
+  fetchPage(`${site.origin}${path}`, { ...LIMITS, ...limits }, "test-agent", signal, named());
 
 beforeEach(async () => {
   site = await startFixtureSite();
@@ -57,8 +59,70 @@ describe("fetchPage", () => {
   it("stops when the caller aborts, without further retries", async () => {
     site.set("/hang", { kind: "hang" });
     const controller = new AbortController();
-    setTimeout(() => controller.abort(new Error("deadline")), 50);
+    // Aborted once the page has the request (a fixed delay may pass first on a loaded machine).
+    const watch = setInterval(() => {
+      if (site.hits("/hang") === 0) return;
+      clearInterval(watch);
+      controller.abort(new Error("deadline"));
+    }, 5);
     await expect(read("/hang", { fetchTimeoutMs: 5000 }, controller.signal)).rejects.toThrow("deadline");
     expect(site.hits("/hang")).toBe(1);
+  });
+});
+
+describe("addresses inside the user's own networks", () => {
+  it.each([
+    ["127.0.0.1", "a loopback"],
+    ["127.200.0.9", "a loopback"],
+    ["::1", "a loopback"],
+    ["::ffff:127.0.0.1", "a loopback"],
+    ["10.1.2.3", "a private"],
+    ["172.16.0.1", "a private"],
+    ["172.31.255.255", "a private"],
+    ["192.168.1.1", "a private"],
+    ["fd12::1", "a private"],
+    ["100.64.0.1", "a private (shared)"],
+    ["169.254.169.254", "a link-local"],
+    ["fe80::1", "a link-local"],
+    ["0.0.0.0", "an unspecified"],
+    ["::", "an unspecified"],
+    ["224.0.0.1", "a multicast"],
+    ["172.32.0.1", null],
+    ["8.8.8.8", null],
+    ["2001:4860:4860::8888", null],
+    ["na.gov.pk", null],
+  ])("%s is %s address", (address, kind) => {
+    expect(addressKind(address)).toBe(kind);
+  });
+
+  it("refuses a first address on the loopback address that the settings do not name, without connecting", async () => {
+    site.set("/list", { kind: "html", body: "<p>x</p>" });
+    const failure = await fetchPage(`${site.origin}/list`, LIMITS, "test-agent", new AbortController().signal, PUBLIC_ONLY).catch((error) => error);
+    expect(failure).toBeInstanceOf(FetchError);
+    expect(failure.message).toMatch(/^refused http:\/\/127\.0\.0\.1:\d+: it resolves to a loopback address \(127\.0\.0\.1\)/);
+    expect(site.hits("/list")).toBe(0);
+  });
+
+  it("refuses a name that resolves to the loopback address, checking the addresses the connection uses", async () => {
+    site.set("/list", { kind: "html", body: "<p>x</p>" });
+    const port = new URL(site.origin).port;
+    const failure = await fetchPage(`http://localhost:${port}/list`, LIMITS, "test-agent", new AbortController().signal, named()).catch((error) => error);
+    expect(failure.message).toMatch(/^refused http:\/\/localhost:\d+: it resolves to a loopback address/);
+    expect(site.hits("/list")).toBe(0);
+  });
+
+  it("refuses a redirect to a loopback address the settings do not name, and tells where it stopped", async () => {
+    const inside = await startFixtureSite();
+    try {
+      inside.set("/secret", { kind: "html", body: "<p>inside</p>" });
+      site.set("/list", { kind: "redirect", to: `${inside.origin}/secret` });
+      const failure = await read("/list").catch((error) => error);
+      expect(failure).toBeInstanceOf(FetchError);
+      expect(failure.message).toMatch(/^refused http:\/\/127\.0\.0\.1:\d+: it resolves to a loopback address/);
+      expect(failure.finalUrl).toBe(`${inside.origin}/secret`);
+      expect([site.hits("/list"), inside.hits("/secret")]).toEqual([1, 0]);
+    } finally {
+      await inside.close();
+    }
   });
 });

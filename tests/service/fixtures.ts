@@ -138,6 +138,13 @@ export interface FixtureSite {
   close(): Promise<void>;
 }
 
+/** A page nested as deep as `levels`: "<div><h4>大" over and over, never closed. */
+export const nestedPage = (levels: number) => "<div><h4>大".repeat(levels);
+
+/** A ministers table of `rows` rows (52,000 make about 4.9 MB). */
+export const longPage = (rows: number) =>
+  ministersPage(Array.from({ length: rows }, (_, i) => ({ name: `Person Number ${i} of the Long List`, post: `Portfolio number ${i} of the very long list` })));
+
 const HTML = { "Content-Type": "text/html; charset=utf-8" };
 
 function respond(behaviour: Behaviour, req: IncomingMessage, res: ServerResponse): void {
@@ -244,42 +251,43 @@ export async function startFixtureSite(): Promise<FixtureSite> {
 
 export const tempDir = () => mkdtempSync(join(tmpdir(), "update-service-"));
 
+export type SourceDraft = Record<string, unknown>;
+
 /** Settings that read the fixture site's two pages, with short limits so failures show quickly. */
-export function fixtureSettings(origin: string, stateDir: string, limits: Partial<Settings["limits"]> = {}): Settings {
-  return parseSettings(
-    {
-      listen: { host: "127.0.0.1", port: 0, path: "/api/update" },
-      stateFile: join(stateDir, "state.json"),
-      honorifics: ["Mr.", "Mrs.", "Ms."],
-      limits: { refreshDeadlineMs: 4000, fetchTimeoutMs: 500, retries: 2, retryBackoffMs: 20, refreshEveryMs: 0, ...limits },
-      sources: [
-        {
-          id: "na-fm",
-          label: "国民议会联邦部长名单",
-          url: `${origin}/en/ministers`,
-          rows: "table.ministers tbody tr",
-          name: "td:nth-of-type(2)",
-          post: "td:nth-of-type(3)",
-          system: "pk",
-          lang: "en",
-          title: "Federal Minister for {post}",
-          otherTitle: "联邦部长 · {post}",
-          minRows: 2,
-        },
-        {
-          id: "embassy",
-          label: "中国驻巴使馆领导",
-          url: `${origin}/chn/leaders`,
-          rows: ".leaders p",
-          text: "^(?<post>[^：:]+)[：:]\\s*(?<name>.+)$",
-          system: "cn",
-          lang: "zh",
-          title: "{post}",
-          otherTitle: "{post}",
-          minRows: 1,
-        },
-      ],
-    },
-    stateDir,
-  );
+export function fixtureSettings(origin: string, stateDir: string, limits: Partial<Settings["limits"]> = {}, sources?: (defaults: SourceDraft[]) => SourceDraft[]): Settings {
+  const settings = {
+    listen: { host: "127.0.0.1", port: 0, path: "/api/update" },
+    stateFile: join(stateDir, "state.json"),
+    honorifics: ["Mr.", "Mrs.", "Ms."],
+    limits: { refreshDeadlineMs: 4000, fetchTimeoutMs: 500, retries: 2, retryBackoffMs: 20, refreshEveryMs: 0, ...limits },
+    sources: [
+      {
+        id: "na-fm",
+        label: "国民议会联邦部长名单",
+        url: `${origin}/en/ministers`,
+        rows: "table.ministers tbody tr",
+        name: "td:nth-of-type(2)",
+        post: "td:nth-of-type(3)",
+        system: "pk",
+        lang: "en",
+        title: "Federal Minister for {post}",
+        otherTitle: "联邦部长 · {post}",
+        minRows: 2,
+      },
+      {
+        id: "embassy",
+        label: "中国驻巴使馆领导",
+        url: `${origin}/chn/leaders`,
+        rows: ".leaders p",
+        text: "^(?<post>[^：:]+)[：:]\\s*(?<name>.+)$",
+        system: "cn",
+        lang: "zh",
+        title: "{post}",
+        otherTitle: "{post}",
+        minRows: 1,
+      },
+    ] as SourceDraft[],
+  };
+  if (sources) settings.sources = sources(settings.sources);
+  return parseSettings(settings, stateDir);
 }

@@ -9,26 +9,28 @@ const [NA, EMBASSY] = fixtureSettings("http://127.0.0.1:9", "/tmp").sources;
 const HONORIFICS = ["Mr.", "Mrs.", "Ms."];
 
 describe("extractRows", () => {
-  it("reads name and post cells, skipping the header row and decoding entities and no-break spaces", () => {
+  const rowsOf = async (html: string, source: Parameters<typeof extractRows>[1]) => (await extractRows(html, source)).rows;
+
+  it("reads name and post cells, skipping the header row and decoding entities and no-break spaces", async () => {
     const html = ministersPage([
       { name: "Mr.&nbsp;Amal   Noor", post: "Finance &amp; Revenue" },
       { name: "", post: "Vacant" },
       { name: "Bilal Rana", post: "Interior" },
     ]);
-    expect(extractRows(html, NA)).toEqual([
+    expect(await rowsOf(html, NA)).toEqual([
       { name: "Mr. Amal Noor", post: "Finance & Revenue" },
       { name: "Bilal Rana", post: "Interior" },
     ]);
   });
 
-  it("reads rows by a text pattern, and strips the post's prefix", () => {
+  it("reads rows by a text pattern, and strips the post's prefix", async () => {
     const html = leadersPage([{ name: "李明", post: "大使" }]) + "<div class='leaders'><p>没有冒号的段落</p></div>";
-    expect(extractRows(html, EMBASSY)).toEqual([{ name: "李明", post: "大使" }]);
-    expect(extractRows(ministersPage([{ name: "Amal Noor", post: "Minister for Finance" }]), { ...NA, stripPost: "^minister for " })).toEqual([{ name: "Amal Noor", post: "Finance" }]);
+    expect(await rowsOf(html, EMBASSY)).toEqual([{ name: "李明", post: "大使" }]);
+    expect(await rowsOf(ministersPage([{ name: "Amal Noor", post: "Minister for Finance" }]), { ...NA, stripPost: "^minister for " })).toEqual([{ name: "Amal Noor", post: "Finance" }]);
   });
 
-  it.each([["garbage", "\u0000\u00ff<<>>&&;;"], ["an unclosed table", "<table class='ministers'><tbody><tr><td>1<td>Amal"], ["nothing", ""]])("finds no rows in %s", (_name, html) => {
-    expect(extractRows(html, NA)).toEqual([]);
+  it.each([["garbage", "\u0000\u00ff<<>>&&;;"], ["an unclosed table", "<table class='ministers'><tbody><tr><td>1<td>Amal"], ["nothing", ""]])("finds no rows in %s", async (_name, html) => {
+    expect(await rowsOf(html, NA)).toEqual([]);
   });
 
   it("cleans every kind of white space", () => {
@@ -88,12 +90,36 @@ describe("matching", () => {
     expect(result.updates.map((u) => [u.personId, u.name?.en])).toEqual([["pk-fm-finance", "Dana Qureshi"]]);
   });
 
-  it("applies a holder change: new name; start date, portrait, party and biography of the old holder gone; page source added", () => {
+  it("applies a holder change: new name; start date, portrait, party, biography and sources of the old holder gone; the old holder first in the post's history", () => {
     const pack = fixturePack();
-    applyUpdates(pack, [{ personId: "pk-fm-finance", source: "na-fm", name: { zh: "Dana Qureshi", en: "Dana Qureshi" }, initials: "DQ" }]);
+    pack.people[0].history = [{ name: { zh: "前任甲", en: "Earlier A" }, to: "2024-03" }];
+    applyUpdates(pack, [{ personId: "pk-fm-finance", source: "na-fm", name: { zh: "Dana Qureshi", en: "Dana Qureshi" }, initials: "DQ", checked: "2026-12-30" }]);
     const person = pack.people[0];
-    expect([person.name.en, person.initials, person.since, person.photo, person.photoCredit, person.party, person.sources]).toEqual(["Dana Qureshi", "DQ", "", "", "", null, ["govpk", "na-fm"]]);
+    expect([person.name.en, person.initials, person.since, person.photo, person.photoCredit, person.party, person.sources, person.checked]).toEqual(["Dana Qureshi", "DQ", "", "", "", null, ["na-fm"], "2026-12-30"]);
     expect(person.summary).toEqual({ zh: "联邦部长 · 财政。任职者依据官方页面更新，个人简介暂缺。", en: "Federal Minister for Finance. Holder taken from the official page; no biography yet." });
+    expect(person.history).toEqual([
+      { name: { zh: "阿迈勒·努尔", en: "Amal Noor" }, from: "2024-03", sources: ["govpk"] },
+      { name: { zh: "前任甲", en: "Earlier A" }, to: "2024-03" },
+    ]);
+  });
+
+  it("a placeholder replaced by a named holder leaves no history; a confirmation only sets the checked date", () => {
+    const pack = fixturePack();
+    applyUpdates(pack, [
+      { personId: "cn-counsellor", source: "embassy", name: { zh: "王华", en: "王华" }, initials: "王华", checked: "2026-12-30" },
+      { personId: "pk-fm-interior", source: "na-fm", checked: "2026-12-30" },
+    ]);
+    const [counsellor, interior] = [pack.people[5], pack.people[1]];
+    expect([counsellor.history, counsellor.hidden, counsellor.sources, counsellor.checked]).toEqual([undefined, false, ["embassy"], "2026-12-30"]);
+    expect([interior.name.en, interior.since, interior.sources, interior.checked, interior.history]).toEqual(["Bilal Rana", "2024-03", ["govpk", "na-fm"], "2026-12-30", undefined]);
+  });
+
+  it("a page that names the holders a pack knows confirms each with the day of the fetch", () => {
+    const { updates } = matchRows(fixturePack(), NA, [{ name: "Amal Noor", post: "Finance" }, { name: "Bilal Rana", post: "Water Resources" }], HONORIFICS, "2026-12-30");
+    expect(updates).toEqual([
+      { personId: "pk-fm-finance", source: "na-fm", checked: "2026-12-30" },
+      { personId: "pk-fm-interior", source: "na-fm", title: { en: "Federal Minister for Water Resources", zh: "联邦部长 · 水资源" }, checked: "2026-12-30" },
+    ]);
   });
 
   it("diffPeople lists holder and title changes with their page, and nothing for an equal pack", () => {

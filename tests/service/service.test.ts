@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { request } from "node:http";
 import { connect } from "node:net";
-import { writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Pack } from "../../src/pack/records";
 import { startService, type RunningService } from "../../src/service/server";
@@ -13,11 +13,14 @@ import {
   fixturePack,
   fixtureSettings,
   leadersPage,
+  longPage,
   ministersPage,
+  nestedPage,
   startFixtureSite,
   tempDir,
   type Behaviour,
   type FixtureSite,
+  type SourceDraft,
 } from "./fixtures";
 import type { Settings } from "../../src/service/settings";
 
@@ -63,8 +66,14 @@ let stateDir: string;
 let logs: string[];
 let running: RunningService[];
 
-async function start(limits: Partial<Settings["limits"]> = {}, now = () => new Date("2026-12-30T10:00:00Z")): Promise<RunningService> {
-  const service = await startService({ settings: fixtureSettings(site.origin, stateDir, limits), buildPack: fixturePack, now, log: (line) => logs.push(line) });
+let onLog: ((line: string) => void) | null = null;
+
+async function start(limits: Partial<Settings["limits"]> = {}, now = () => new Date("2026-12-30T10:00:00Z"), sources?: (defaults: SourceDraft[]) => SourceDraft[]): Promise<RunningService> {
+  const log = (line: string) => {
+    logs.push(line);
+    onLog?.(line);
+  };
+  const service = await startService({ settings: fixtureSettings(site.origin, stateDir, limits, sources), buildPack: fixturePack, now, log });
   running.push(service);
   return service;
 }
@@ -80,6 +89,7 @@ beforeEach(async () => {
   stateDir = tempDir();
   logs = [];
   running = [];
+  onLog = null;
 });
 
 afterEach(async () => {
@@ -88,12 +98,23 @@ afterEach(async () => {
 });
 
 describe("snapshots and versions", () => {
-  it("serves the builder's own pack when the pages agree with it, keeping its version", async () => {
+  it("confirms the holders the pages name with the day of the fetch, under the day's version, listing no change", async () => {
     const service = await start();
     const pack = packOf(await get(service));
-    expect(pack.meta.version).toBe("2026.10.26");
     expect(validatePack(pack)).toBe("");
+    expect([pack.meta.version, pack.meta.updated, pack.snapshot.changes]).toEqual(["2026.12.30", "2026-12-30", []]);
+    expect(pack.people.map((p) => [p.id, p.checked])).toEqual([
+      ["pk-fm-finance", "2026-12-30"],
+      ["pk-fm-interior", "2026-12-30"],
+      ["pk-fm-water", "2026-12-30"],
+      ["pk-president", undefined],
+      ["cn-ambassador", "2026-12-30"],
+      ["cn-counsellor", undefined],
+    ]);
     expect((pack.snapshot.checked as { ok: boolean }[]).map((c) => c.ok)).toEqual([true, true]);
+    expect(pack.snapshot.lastRefresh).toEqual({ at: "2026-12-30T10:00:00.000Z", outcome: "new" });
+    // The same pages later that day confirm nothing new.
+    expect(packOf(await get(service)).meta.version).toBe("2026.12.30");
   });
 
   it("picks up a new office holder, raises the version and records the change with its page", async () => {
@@ -101,12 +122,13 @@ describe("snapshots and versions", () => {
     await get(service);
     site.set("/en/ministers", ministers(NEW_FINANCE));
     const pack = packOf(await get(service));
-    expect(holder(pack, "pk-fm-finance").name).toEqual({ zh: "Dana Qureshi", en: "Dana Qureshi" });
-    expect(holder(pack, "pk-fm-finance").initials).toBe("DQ");
-    expect(holder(pack, "pk-fm-finance").photo).toBe("");
-    expect(pack.meta.version).toBe("2026.12.30");
+    const finance = holder(pack, "pk-fm-finance");
+    expect(finance.name).toEqual({ zh: "Dana Qureshi", en: "Dana Qureshi" });
+    expect([finance.initials, finance.photo, finance.since, finance.checked, finance.sources]).toEqual(["DQ", "", "", "2026-12-30", ["na-fm"]]);
+    expect(finance.history).toEqual([{ name: { zh: "阿迈勒·努尔", en: "Amal Noor" }, from: "2024-03", sources: ["govpk"] }]);
+    expect(pack.meta.version).toBe("2026.12.30.1");
     expect(pack.meta.updated).toBe("2026-12-30");
-    expect(pack.snapshot.previousVersion).toBe("2026.10.26");
+    expect(pack.snapshot.previousVersion).toBe("2026.12.30");
     expect(pack.snapshot.changes).toEqual([
       {
         personId: "pk-fm-finance",
@@ -115,10 +137,11 @@ describe("snapshots and versions", () => {
         before: { name: { zh: "阿迈勒·努尔", en: "Amal Noor" }, title: { zh: "联邦部长 · 财政", en: "Federal Minister for Finance" } },
         after: { name: { zh: "Dana Qureshi", en: "Dana Qureshi" }, title: { zh: "联邦部长 · 财政", en: "Federal Minister for Finance" } },
         source: "na-fm",
+        sourceLabel: "国民议会联邦部长名单",
         url: `${site.origin}/en/ministers`,
       },
     ]);
-    expect(logs.some((line) => line.startsWith("change: pk-fm-finance holder: Amal Noor → Dana Qureshi"))).toBe(true);
+    expect(logs).toContain(`change: pk-fm-finance holder: Amal Noor → Dana Qureshi (Federal Minister for Finance) [na-fm 国民议会联邦部长名单 ${site.origin}/en/ministers]`);
   });
 
   it("keeps the version while the content stays the same, and raises it past the day's version for a second change", async () => {
@@ -178,14 +201,6 @@ describe("snapshots and versions", () => {
     expect(logs.some((line) => logged.test(line))).toBe(true);
   });
 
-  it("an unusable state file still keeps versions from going back", async () => {
-    writeFileSync(join(stateDir, "state.json"), JSON.stringify({ version: "2026.12.30.5", pack: { meta: {} } }));
-    const service = await start();
-    site.set("/en/ministers", { kind: "status", status: 503 });
-    expect(packOf(await get(service)).meta.version).toBe("2026.12.30.6");
-    expect(logs[0]).toMatch(/^state: stored snapshot not usable: .*; starting from the built-in pack$/);
-  });
-
   it("a page that fails keeps what it said last time instead of undoing it", async () => {
     const service = await start();
     site.set("/en/ministers", ministers(NEW_FINANCE));
@@ -196,6 +211,88 @@ describe("snapshots and versions", () => {
     expect(holder(pack, "pk-fm-finance").name.en).toBe("Dana Qureshi");
     expect(versionValue(pack.meta.version)).toBeGreaterThan(versionValue(changed.meta.version));
     expect((pack.snapshot.checked as { source: string; ok: boolean }[]).map((c) => [c.source, c.ok])).toEqual([["na-fm", false], ["embassy", true]]);
+  });
+});
+
+describe("damaged state files", () => {
+  const stateFile = () => join(stateDir, "state.json");
+  const rewrite = (change: (state: Record<string, unknown>) => void) => () => {
+    const state = JSON.parse(readFileSync(stateFile(), "utf8"));
+    change(state);
+    writeFileSync(stateFile(), JSON.stringify(state));
+  };
+  const DAMAGE: [string, () => void, RegExp][] = [
+    ["truncated", () => writeFileSync(stateFile(), readFileSync(stateFile(), "utf8").slice(0, 700)), /it is not JSON/],
+    ["empty", () => writeFileSync(stateFile(), ""), /it is empty/],
+    ["binary", () => writeFileSync(stateFile(), Buffer.from([0x00, 0x9f, 0x92, 0x96, 0xff, 0x00, 0x01])), /it is not JSON/],
+    ["null", () => writeFileSync(stateFile(), "null"), /it holds null/],
+    ["a list", () => writeFileSync(stateFile(), "[]"), /it holds a list/],
+    ["without a version", rewrite((state) => delete state.version), /it has no version/],
+    ["with a numeric version", rewrite((state) => (state.version = 2026123042)), /its version 2026123042 is not a version text/],
+  ];
+
+  /** Serves three versions, the last for the counsellor's new holder, and stops. */
+  async function serveThree(): Promise<Pack> {
+    const first = await start();
+    await get(first);
+    site.set("/en/ministers", ministers(NEW_FINANCE));
+    await get(first);
+    site.set("/chn/leaders", leaders([...CURRENT_LEADERS, { name: "王华", post: "公使衔参赞" }]));
+    const top = packOf(await get(first));
+    expect(top.meta.version).toBe("2026.12.30.2");
+    await first.close();
+    return top;
+  }
+
+  it.each(DAMAGE)("%s: moved aside with a log line; the snapshot before it is served above every version handed out; later refreshes work", async (_name, damage, reason) => {
+    const top = await serveThree();
+    damage();
+    site.set("/en/ministers", { kind: "status", status: 503 });
+    site.set("/chn/leaders", { kind: "status", status: 503 });
+    const second = await start();
+    const served = packOf(await get(second));
+    // The previous snapshot (without the counsellor) is other content than 2026.12.30.2 had.
+    expect(served.meta.version).toBe("2026.12.30.3");
+    expect([holder(served, "pk-fm-finance").name.en, holder(served, "cn-counsellor").hidden]).toEqual(["Dana Qureshi", true]);
+    const moved = logs.find((line) => line.includes("state.json is damaged"))!;
+    expect(moved).toMatch(/^state: \/.*\/state\.json is damaged \(.+\); moved it to \/.*\/state\.json\.damaged-\d{8}T\d{6}Z$/);
+    expect(moved).toMatch(reason);
+    expect(readdirSync(stateDir).filter((name) => name.startsWith("state.json.damaged-"))).toHaveLength(1);
+    site.set("/en/ministers", ministers([{ name: "Omar Zaid", post: "Finance" }, ...CURRENT_MINISTERS.slice(1)]));
+    site.set("/chn/leaders", leaders());
+    const next = packOf(await get(second));
+    expect([next.meta.version, holder(next, "pk-fm-finance").name.en]).toEqual(["2026.12.30.4", "Omar Zaid"]);
+    expect(versionValue(next.meta.version)).toBeGreaterThan(versionValue(top.meta.version));
+  });
+
+  it("with the snapshot and the one before it both lost, the built-in pack is served above the floor", async () => {
+    await serveThree();
+    writeFileSync(stateFile(), "{");
+    writeFileSync(join(stateDir, "state.json.previous"), "");
+    site.set("/en/ministers", { kind: "status", status: 503 });
+    site.set("/chn/leaders", { kind: "status", status: 503 });
+    const served = packOf(await get(await start()));
+    expect([served.meta.version, holder(served, "pk-fm-finance").name.en]).toEqual(["2026.12.30.3", "Amal Noor"]);
+    expect(logs).toContain("state: versions up to 2026.12.30.2 were handed out before; serving the built-in pack as 2026.12.30.3");
+  });
+
+  it("a damaged floor file beside a good snapshot: the snapshot is served as it is and the floor written again", async () => {
+    const top = await serveThree();
+    writeFileSync(join(stateDir, "state.json.floor"), "\u0000garbage");
+    const served = packOf(await get(await start()));
+    expect(served.meta.version).toBe(top.meta.version);
+    expect(JSON.parse(readFileSync(join(stateDir, "state.json.floor"), "utf8")).version).toBe(top.meta.version);
+    expect(logs.some((line) => /^state: .*state\.json\.floor is damaged/.test(line))).toBe(true);
+  });
+
+  it("temporary files left by a run that crashed mid-write are removed at the next start", async () => {
+    await serveThree();
+    writeFileSync(join(stateDir, "state.json.4242.abcd.tmp"), "{\"version\":");
+    writeFileSync(join(stateDir, "state.json.floor.4242.efgh.tmp"), "");
+    writeFileSync(join(stateDir, "unrelated.tmp"), "keep");
+    await start();
+    expect(readdirSync(stateDir).filter((name) => name.endsWith(".tmp"))).toEqual(["unrelated.tmp"]);
+    expect(logs).toContain("state: removed 2 temporary state files left by an interrupted run");
   });
 });
 
@@ -268,6 +365,113 @@ describe("misbehaving upstream pages", () => {
     // One shared refresh: the page was tried once plus at most its two retries.
     expect(site.hits("/en/ministers") - before).toBeLessThanOrEqual(3);
     expect(site.hits("/en/ministers") - before).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe("hostile pages and addresses", () => {
+  /** The first source read as well by a second source on the same address, as the Assembly's lists once were. */
+  const twoOnOneAddress = (defaults: SourceDraft[]) => [defaults[0], { ...defaults[0], id: "na-fm-2", label: "同一页面的第二个来源" }, defaults[1]];
+
+  it.each([
+    ["a page nested 40,000 levels deep", nestedPage(40_000)],
+    ["a 4.9 MB list of 52,000 rows", longPage(52_000)],
+  ])("a HEAD during the refresh of %s is answered while the page is parsed; the page is fetched and parsed once", async (_name, body) => {
+    const service = await start({ fetchTimeoutMs: 10_000, maxBytes: 8 * 1024 * 1024 }, undefined, twoOnOneAddress);
+    site.set("/en/ministers", { kind: "html", body });
+    const parsed = () => logs.some((line) => line.startsWith("page ") && line.endsWith("/en/ministers: parsed"));
+    let head: Promise<{ answered: boolean; parsedBefore: boolean }> | null = null;
+    onLog = (line) => {
+      // Sent the moment parsing begins: it can only be answered when the parse gives the event loop a turn.
+      if (head || !line.endsWith("/en/ministers: " + `${Buffer.byteLength(body)} bytes, parsing`)) return;
+      head = get(service, { method: "HEAD" }).then((answer) => ({ answered: answer.status === 200, parsedBefore: parsed() }));
+    };
+    const pack = packOf(await get(service));
+    expect(head).not.toBeNull();
+    expect(await head).toEqual({ answered: true, parsedBefore: false });
+    expect(parsed()).toBe(true);
+    expect(site.hits("/en/ministers")).toBe(1);
+    expect(logs.filter((line) => line.endsWith("/en/ministers: parsed"))).toHaveLength(1);
+    // Neither page names a post the pack keeps: the snapshot stays as it was.
+    expect(holder(pack, "pk-fm-finance").name.en).toBe("Amal Noor");
+  });
+
+  it("the refresh deadline stops a refresh in the middle of parsing a page", async () => {
+    const service = await start({ refreshDeadlineMs: 300, fetchTimeoutMs: 10_000, maxBytes: 8 * 1024 * 1024 });
+    site.set("/en/ministers", { kind: "html", body: longPage(52_000) });
+    site.set("/chn/leaders", { kind: "html", body: nestedPage(60_000) });
+    const pack = packOf(await get(service));
+    expect(pack.meta.version).toBe("2026.10.26");
+    const checks = pack.snapshot.checked as { source: string; ok: boolean; reason: string }[];
+    expect(checks.map((check) => [check.source, check.ok, check.reason])).toEqual([
+      ["na-fm", false, "refresh deadline of 300 ms passed"],
+      ["embassy", false, "refresh deadline of 300 ms passed"],
+    ]);
+    expect(logs).toContain("refresh failed (refresh deadline of 300 ms passed); still serving 2026.10.26");
+  });
+
+  it("a redirect to a loopback address the settings do not name is refused, and the check records where it led", async () => {
+    const inside = await startFixtureSite();
+    try {
+      inside.set("/admin", { kind: "html", body: ministersPage(NEW_FINANCE) });
+      const service = await start();
+      site.set("/en/ministers", { kind: "redirect", to: `${inside.origin}/admin` });
+      const pack = packOf(await get(service));
+      expect(holder(pack, "pk-fm-finance").name.en).toBe("Amal Noor");
+      expect(inside.hits("/admin")).toBe(0);
+      const check = (pack.snapshot.checked as { source: string; ok: boolean; url: string; finalUrl: string; reason: string }[])[0];
+      expect([check.ok, check.url, check.finalUrl]).toEqual([false, `${site.origin}/en/ministers`, `${inside.origin}/admin`]);
+      expect(check.reason).toMatch(/^refused http:\/\/127\.0\.0\.1:\d+: it resolves to a loopback address \(127\.0\.0\.1\)/);
+    } finally {
+      await inside.close();
+    }
+  });
+
+  it("an oversized and a control-laden post from a page are bounded and cleaned in the pack and in the log", async () => {
+    const service = await start();
+    await get(service);
+    const hostile = [{ name: "Dana\u001b]0;owned\u0007 Qureshi\u202e", post: "Finance" }, { name: "Bilal Rana", post: `Interior ${"x".repeat(200_000)}` }, CURRENT_MINISTERS[2]];
+    site.set("/en/ministers", ministers(hostile));
+    const pack = packOf(await get(service));
+    expect(holder(pack, "pk-fm-finance").name).toEqual({ zh: "Dana Qureshi", en: "Dana Qureshi" });
+    const moved = holder(pack, "pk-fm-interior").title.en;
+    expect([...moved]).toHaveLength(200);
+    expect(moved.endsWith("…")).toBe(true);
+    for (const line of logs) expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u);
+    expect(logs.some((line) => line.includes("Amal Noor → Dana Qureshi"))).toBe(true);
+  });
+
+  it("a failed refresh leaves the content and version, and its check record says what failed and when", async () => {
+    let clock = new Date("2026-12-30T10:00:00Z");
+    const service = await start({}, () => clock);
+    const good = packOf(await get(service));
+    clock = new Date("2026-12-30T11:30:00Z");
+    site.set("/en/ministers", { kind: "status", status: 503 });
+    site.set("/chn/leaders", { kind: "reset" });
+    const failed = packOf(await get(service));
+    expect(failed.meta.version).toBe(good.meta.version);
+    expect(failed.people).toEqual(good.people);
+    const checks = failed.snapshot.checked as { source: string; ok: boolean; at: string; reason: string; lastOkAt: string }[];
+    expect(checks.map((c) => [c.source, c.ok, c.at, c.lastOkAt])).toEqual([
+      ["na-fm", false, "2026-12-30T11:30:00.000Z", "2026-12-30T10:00:00.000Z"],
+      ["embassy", false, "2026-12-30T11:30:00.000Z", "2026-12-30T10:00:00.000Z"],
+    ]);
+    expect(checks[0].reason).toBe("HTTP 503");
+    expect(failed.snapshot.lastRefresh).toEqual({ at: "2026-12-30T11:30:00.000Z", outcome: "failed", reason: "no page could be read" });
+  });
+
+  it("follows a list's link from a home page on the same site, and cites the list page where the pack cited the home page", async () => {
+    const service = await start({}, undefined, (defaults) => [{ ...defaults[0], url: `${site.origin}/`, follow: "^federal ministers$" }, defaults[1]]);
+    site.set("/", { kind: "html", body: `<nav><a href="/en/news">News</a><a href="/en/ministers">Federal Ministers</a></nav>` });
+    site.set("/en/ministers", ministers(NEW_FINANCE));
+    const pack = packOf(await get(service));
+    expect(holder(pack, "pk-fm-finance").name.en).toBe("Dana Qureshi");
+    const check = (pack.snapshot.checked as { url: string; finalUrl: string; ok: boolean }[])[0];
+    expect([check.ok, check.url, check.finalUrl]).toEqual([true, `${site.origin}/`, `${site.origin}/en/ministers`]);
+    // The fixture pack cites na-fm with a deep address already; a source it lacks is added from the settings.
+    expect(pack.meta.sources["na-fm"].url).toBe("https://na.example/ministers");
+    site.set("/", { kind: "html", body: `<nav><a href="/en/news">News</a></nav>` });
+    const again = packOf(await get(service));
+    expect((again.snapshot.checked as { reason: string }[])[0].reason).toBe(`no link on ${site.origin}/ reads /^federal ministers$/: the page may have changed`);
   });
 });
 

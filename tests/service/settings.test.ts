@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { buildBasePack } from "../../src/data/power/build";
-import { extractRows } from "../../src/service/extract";
+import { extractRows, findLink, parsePage } from "../../src/service/extract";
 import { matchRows, postOf } from "../../src/service/match";
 import { loadSettings, parseSettings } from "../../src/service/settings";
 
@@ -24,14 +24,25 @@ describe("the shipped settings", () => {
     for (const target of Object.values(source.aliases)) expect(posts).toContain(target);
   });
 
-  it("the embassy pattern reads leadership lines and leaves look-alike headings alone", () => {
-    const embassy = shipped.sources.find((s) => s.id === "embassy")!;
-    const page = "<div><p>大使：姜再冬</p><p>大使致辞</p><li>公使衔参赞 王华</li><p>大使馆简介</p><h3>武官：李强</h3><td>大使 讲话全文在此</td></div>";
-    expect(extractRows(page, embassy)).toEqual([
-      { name: "姜再冬", post: "大使" },
-      { name: "王华", post: "公使衔参赞" },
-      { name: "李强", post: "武官" },
-    ]);
+  const embassy = shipped.sources.find((s) => s.id === "embassy")!;
+  const LEADERS = [
+    { name: "姜再冬", post: "大使" },
+    { name: "王华", post: "公使衔参赞" },
+    { name: "李强", post: "武官" },
+  ];
+  it.each([
+    ["'post：name' lines, among look-alike headings", "<div><p>大使：姜再冬</p><p>大使致辞</p><li>公使衔参赞 王华</li><p>大使馆简介</p><h3>武官：李强</h3><td>大使 讲话全文在此</td></div>"],
+    ["a table with 职务 and 姓名 columns", "<table><tr><th>序号</th><th>职务</th><th>姓名</th></tr><tr><td>1</td><td>大使</td><td>姜再冬</td></tr><tr><td>2</td><td>公使衔参赞</td><td>王华</td></tr><tr><td>3</td><td>武官</td><td>李强</td></tr></table>"],
+    ["cards with a portrait, the name as heading and the post below", LEADERS.map((l) => `<div class="leader"><img src="p.jpg"><h4>${l.name}</h4><p>${l.post}</p></div>`).join("")],
+  ])("the embassy source reads %s", async (_shape, page) => {
+    expect((await extractRows(page, embassy)).rows).toEqual(LEADERS);
+  });
+
+  it("the National Assembly sources follow their list's link from the home page, on the same site only", async () => {
+    const home = `<nav><a href="https://evil.example/fm">Federal Ministers</a><a href="javascript:alert(1)">Federal Ministers</a><a href="/en/cabinet/fm.php">Federal Ministers</a><a href="/en/mos.php">Ministers of State</a><a href="/en/adv.php">Advisers to PM</a><a href="https://www.na.gov.pk/en/sa.php#top">Special Assistants to the Prime Minister</a></nav>`;
+    const document = await parsePage(home);
+    const links = await Promise.all(shipped.sources.filter((s) => s.follow && s.system === "pk").map((s) => findLink(document, s.follow!, "https://na.gov.pk/")));
+    expect(links).toEqual(["https://na.gov.pk/en/cabinet/fm.php", "https://na.gov.pk/en/mos.php", "https://na.gov.pk/en/adv.php", "https://www.na.gov.pk/en/sa.php"]);
   });
 
   it("the embassy's ambassador line matches the ambassador we have, changing nothing", () => {

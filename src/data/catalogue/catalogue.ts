@@ -22,8 +22,8 @@ export const POWER_META: PowerMeta = {
       nameEn: "China",
       flag: ["#de2910", "#ffde00"],
       route: "#/cn-gov",
-      note: "党的领导贯穿国家机构：中共中央政治局常委会统揽全局，国务院、全国人大与中央军委分掌行政、立法与军事。",
-      modules: [{ id: "cn-mission", name: "中国驻巴使领馆", route: "#/cn" }],
+      note: { zh: "党的领导贯穿国家机构：中共中央政治局常委会统揽全局，国务院、全国人大与中央军委分掌行政、立法与军事。", en: "Party leadership runs through the institutions of the state: the Politburo Standing Committee directs the whole, while the State Council, the National People's Congress and the Central Military Commission hold executive, legislative and military power." },
+      modules: [{ id: "cn-mission", name: { zh: "中国驻巴使领馆", en: "Chinese Mission in Pakistan" }, route: "#/cn" }],
     },
     {
       id: "pk",
@@ -35,7 +35,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Pakistan",
       flag: ["#01411c", "#ffffff"],
       route: "#/pk",
-      note: "议会制联邦共和国，文官政府之外，军队在安全、外交与经济决策中长期举足轻重。",
+      note: { zh: "议会制联邦共和国，文官政府之外，军队在安全、外交与经济决策中长期举足轻重。", en: "A parliamentary federal republic in which, beside the civilian government, the army has long weighed heavily in security, foreign and economic decisions." },
     },
     {
       id: "us",
@@ -47,7 +47,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "United States",
       flag: ["#3c3b6e", "#b22234"],
       route: "#/us",
-      note: "总统制联邦共和国，白宫、国会两院与联邦最高法院三权分立、相互制衡。",
+      note: { zh: "总统制联邦共和国，白宫、国会两院与联邦最高法院三权分立、相互制衡。", en: "A presidential federal republic in which the White House, the two houses of Congress and the Supreme Court separate and check one another's powers." },
     },
     {
       id: "ir",
@@ -59,7 +59,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Iran",
       flag: ["#239f40", "#da0000"],
       route: "#/world/power/ir",
-      note: "最高领袖居于体制顶端，民选总统与议会之外，伊斯兰革命卫队与宗教机构握有关键权力。",
+      note: { zh: "最高领袖居于体制顶端，民选总统与议会之外，伊斯兰革命卫队与宗教机构握有关键权力。", en: "The Supreme Leader stands at the top of the system; beside the elected president and parliament, the Islamic Revolutionary Guard Corps and the religious institutions hold key powers." },
     },
     {
       id: "il",
@@ -71,7 +71,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Israel",
       flag: ["#0038b8", "#ffffff"],
       route: "#/world/power/il",
-      note: "议会制国家，总理领导的联合政府依赖议会多数，安全机构在决策中分量极重。",
+      note: { zh: "议会制国家，总理领导的联合政府依赖议会多数，安全机构在决策中分量极重。", en: "A parliamentary state whose coalition government, led by the prime minister, rests on a majority in the Knesset; the security services weigh heavily in its decisions." },
     },
     {
       id: "sa",
@@ -83,7 +83,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Saudi Arabia",
       flag: ["#006c35", "#ffffff"],
       route: "#/sa",
-      note: "君主制国家，王储兼任首相，主导日常治理、安全事务与“2030 愿景”经济转型。",
+      note: { zh: "君主制国家，王储兼任首相，主导日常治理、安全事务与“2030 愿景”经济转型。", en: "A monarchy in which the Crown Prince, also Prime Minister, leads day-to-day government, security affairs and the Vision 2030 economic transformation." },
     },
     {
       id: "tr",
@@ -95,7 +95,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Türkiye",
       flag: ["#e30a17", "#ffffff"],
       route: "#/world/power/tr",
-      note: "2018 年起实行总统制，总统兼任政府首脑，行政权高度集中于总统府。",
+      note: { zh: "2018 年起实行总统制，总统兼任政府首脑，行政权高度集中于总统府。", en: "A presidential system since 2018: the president is also head of government, and executive power is concentrated in the Presidency." },
     },
     {
       id: "ae",
@@ -107,7 +107,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "UAE",
       flag: ["#00732f", "#ff0000"],
       route: "#/world/power/ae",
-      note: "七个酋长国组成的联邦，阿布扎比与迪拜两大王室主导联邦权力与主权财富。",
+      note: { zh: "七个酋长国组成的联邦，阿布扎比与迪拜两大王室主导联邦权力与主权财富。", en: "A federation of seven emirates in which the ruling families of Abu Dhabi and Dubai lead federal power and the sovereign wealth." },
     },
     {
       id: "eg",
@@ -119,7 +119,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Egypt",
       flag: ["#ce1126", "#000000"],
       route: "#/world/power/eg",
-      note: "总统制共和国，总统任命总理与内阁，军队在政治与经济中占据重要地位。",
+      note: { zh: "总统制共和国，总统任命总理与内阁，军队在政治与经济中占据重要地位。", en: "A presidential republic: the president appoints the prime minister and the cabinet, and the army holds a major place in politics and the economy." },
     },
     {
       id: "qa",
@@ -131,7 +131,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Qatar",
       flag: ["#8a1538", "#ffffff"],
       route: "#/world/power/qa",
-      note: "世袭君主制国家，埃米尔掌握最高行政权力，能源收入与主权基金支撑其外交影响力。",
+      note: { zh: "世袭君主制国家，埃米尔掌握最高行政权力，能源收入与主权基金支撑其外交影响力。", en: "A hereditary monarchy in which the Amir holds supreme executive power; energy revenue and the sovereign fund underpin its diplomatic reach." },
     },
     {
       id: "cn-mission",
@@ -144,7 +144,7 @@ export const POWER_META: PowerMeta = {
       nameEn: "Chinese Mission in Pakistan",
       flag: ["#b01e2e", "#d2a52b"],
       route: "#/cn",
-      note: "中国驻巴基斯坦大使馆与驻巴总领馆的机构与人物，中巴关系的一线执行网络。",
+      note: { zh: "中国驻巴基斯坦大使馆与驻巴总领馆的机构与人物，中巴关系的一线执行网络。", en: "The organisation and people of China's Embassy and Consulates General in Pakistan: the front-line network of China–Pakistan relations." },
     },
   ],
 };

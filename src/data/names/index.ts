@@ -3,23 +3,30 @@
 // no Xinhua form could be found the form is a transliteration by Xinhua's rules and says so.
 
 import { AE_NAMES } from "./ae";
+import { CN_GOV_NAMES } from "./cn-gov";
+import { CN_MISSION_NAMES } from "./cn-mission";
 import { EG_NAMES } from "./eg";
 import { IL_NAMES } from "./il";
 import { IR_NAMES } from "./ir";
+import { PK_NAMES } from "./pk";
 import { QA_NAMES } from "./qa";
+import { SA_NAMES } from "./sa";
 import { TR_NAMES } from "./tr";
+import { US_NAMES } from "./us";
 
 export interface PersonName {
   zh: string;
   en: string;
   /** No published Xinhua form was found: the Chinese form is transliterated by Xinhua's rules. */
   transliterated?: true;
+  /** A Chinese name published only in romanised form: the characters are not guessed, `zh` repeats `en`. */
+  romanised?: true;
 }
 
 export type NameTable = Readonly<Record<string, PersonName>>;
 
 // Each country keeps its own table; a key may stand in only one of them.
-const TABLES: readonly NameTable[] = [IR_NAMES, IL_NAMES, TR_NAMES, AE_NAMES, EG_NAMES, QA_NAMES];
+const TABLES: readonly NameTable[] = [PK_NAMES, CN_MISSION_NAMES, CN_GOV_NAMES, US_NAMES, SA_NAMES, IR_NAMES, IL_NAMES, TR_NAMES, AE_NAMES, EG_NAMES, QA_NAMES];
 
 function mergeTables(tables: readonly NameTable[]): Map<string, PersonName> {
   const all = new Map<string, PersonName>();

@@ -4,10 +4,12 @@
 import type { ExtraPack, OrgRecord, Pack, PersonRecord } from "../../pack/records";
 import { cnGeneratedPosts, cnOrgs, missionLeadership, missionOfficials, thinkTankHead } from "./cn";
 import { buildExtra } from "./extra";
-import { applyPortraits, assignHeads, dedupeById, expandMinisters, linkChildren, type Portrait } from "./make";
+import { applyPortraits, assignHeads, dedupeById, expandMinisters, linkChildren, newestChecked, type Portrait } from "./make";
 import { buildBadges, buildCoefficients, buildMeta, buildSnapshot, buildSystems } from "./meta";
 import { buildNetworks } from "./networks";
-import { ADVISER_LIST, ADVISERS, CABINET, CABINET_LIST, SPECIAL_ASSISTANT_LIST, SPECIAL_ASSISTANTS, STATE_MINISTER_LIST, STATE_MINISTERS } from "./pk-lists";
+import { applyFacts } from "./people-kit";
+import { PK_FACTS } from "./pk-facts";
+import { ADVISER_LIST, ADVISERS, CABINET, CABINET_LIST, LIST_FACTS, SPECIAL_ASSISTANT_LIST, SPECIAL_ASSISTANTS, STATE_MINISTER_LIST, STATE_MINISTERS } from "./pk-lists";
 import { pkOrgs } from "./pk-orgs";
 import { business, election, judiciary, keyOfficeHolders, media, military, parliament, parties, provincialHeads, religion } from "./pk-people";
 
@@ -21,21 +23,14 @@ export const PORTRAITS: Readonly<Record<string, Portrait>> = {};
 export function peopleInOrder(orgs: readonly OrgRecord[]): PersonRecord[] {
   const byId = new Map(orgs.map((org) => [org.id, org]));
   const posts = cnGeneratedPosts();
+  const pk = (people: PersonRecord[]) => applyFacts(people, PK_FACTS);
   return [
-    ...keyOfficeHolders(),
-    ...expandMinisters(CABINET, CABINET_LIST, byId),
-    ...expandMinisters(STATE_MINISTERS, STATE_MINISTER_LIST, byId),
-    ...expandMinisters(ADVISERS, ADVISER_LIST, byId),
-    ...expandMinisters(SPECIAL_ASSISTANTS, SPECIAL_ASSISTANT_LIST, byId),
-    ...parliament(),
-    ...judiciary(),
-    ...military(),
-    ...election(),
-    ...parties(),
-    ...media(),
-    ...religion(),
-    ...business(),
-    ...provincialHeads(),
+    ...pk(keyOfficeHolders()),
+    ...expandMinisters(CABINET, CABINET_LIST, byId, LIST_FACTS),
+    ...expandMinisters(STATE_MINISTERS, STATE_MINISTER_LIST, byId, LIST_FACTS),
+    ...expandMinisters(ADVISERS, ADVISER_LIST, byId, LIST_FACTS),
+    ...expandMinisters(SPECIAL_ASSISTANTS, SPECIAL_ASSISTANT_LIST, byId, LIST_FACTS),
+    ...pk([...parliament(), ...judiciary(), ...military(), ...election(), ...parties(), ...media(), ...religion(), ...business(), ...provincialHeads()]),
     ...missionLeadership(),
     ...posts.sections,
     ...missionOfficials(),
@@ -56,15 +51,17 @@ export function assemble(orgs: OrgRecord[], people: PersonRecord[], portraits: R
 export function buildBasePack(): Pack {
   const orgList = [...pkOrgs(), ...cnOrgs()];
   const assembled = assemble(orgList, peopleInOrder(orgList), PORTRAITS);
+  // The pack is dated by the newest day a public source confirmed one of its holders.
+  const asOf = newestChecked(assembled.people);
   const pack: Pack = {
-    meta: buildMeta(),
-    systems: buildSystems(),
+    meta: buildMeta(asOf),
+    systems: buildSystems(asOf),
     orgs: assembled.orgs,
     people: assembled.people,
     networks: buildNetworks(),
     coefficients: buildCoefficients(),
     badges: buildBadges(),
-    snapshot: buildSnapshot(),
+    snapshot: buildSnapshot(asOf),
   };
   // Shared template pieces must not alias between records or between calls.
   return JSON.parse(JSON.stringify(pack)) as Pack;

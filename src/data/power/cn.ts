@@ -1,6 +1,7 @@
 // The Chinese mission in Pakistan: embassy, consulates, sections, affiliates, enterprises, media
-// and research bodies. Only heads named on official or well-documented public record carry a
-// name; every other post keeps the not-disclosed record.
+// and research bodies. A post carries a name only where an official page or a report of the
+// holder's public activity in the post names them, confirmed within the last three years
+// (diplomats rotate on about that cycle); every other post keeps the not-disclosed record.
 
 import type { OrgRecord, PersonRecord } from "../../pack/records";
 import type { Bilingual } from "../../shared/i18n";
@@ -100,12 +101,13 @@ export function cnOrgs(): OrgRecord[] {
 export function missionLeadership(): PersonRecord[] {
   return [
     named({
-      id: "cn-jiang-zaidong", org: "cn-embassy", system: "cn", en: "Jiang Zaidong", zh: "姜再冬",
+      id: "cn-jiang-zaidong", org: "cn-embassy", system: "cn", name: "jiang-zaidong",
       title: ["中国驻巴基斯坦大使", "Ambassador of China to Pakistan"], role: ["大使", "Ambassador"], since: "2023-09",
       summary: ["中国驻巴基斯坦特命全权大使，主持使馆工作，负责推进中巴经济走廊“升级版”和在巴中国人员安全。", "China's Ambassador Extraordinary and Plenipotentiary to Pakistan, leading the embassy's work on the upgraded economic corridor and the safety of Chinese personnel."],
       functions: [["代表中国政府与巴方高层沟通", "Speaks for the Chinese government to Pakistan's leaders"], ["统筹使领馆与中资机构", "Coordinates the posts and Chinese institutions"], ["推动经济走廊与安全合作", "Drives corridor and security cooperation"]],
       duties: [["向国内报告巴方形势", "Reports on Pakistan to Beijing"]],
-      levers: ["外交", "协调", "安全"], q: [800, 300, 0.7], confidence: "high", sources: ["embassy", "fmprc"], featured: true,
+      levers: ["外交", "协调", "安全"], q: [800, 300, 0.7], confidence: "high", featured: true,
+      sources: ["cnr-jiang-2026", "pakobserver-jiang-2023", "embassy", "fmprc"], checked: "2026-01-18",
     }),
     undisclosed({
       id: "cn-deputy-chief", org: "cn-embassy", system: "cn",
@@ -186,14 +188,14 @@ export const MEDIA_POSTS: readonly PostRow[] = [
 ];
 
 export function missionOfficials(): PersonRecord[] {
-  const cg = (id: string, org: string, en: string, zh: string, since: string, city: [string, string], district: [string, string], source: string) =>
+  const cg = (id: string, org: string, name: string, since: string, city: [string, string], district: [string, string], sources: string[], checked: string) =>
     named({
-      id, org, system: "cn", en, zh, since,
+      id, org, system: "cn", name, since, checked,
       title: [`中国驻${city[0]}总领事`, `Consul General of China in ${city[1]}`], role: ["总领事", "Consul general"],
       summary: [`主持驻${city[0]}总领事馆，负责${district[0]}的领事、经贸与人文事务。`, `Heads the consulate general in ${city[1]}, covering consular, economic and cultural affairs in ${district[1]}.`],
       functions: [["代表中国与领区地方政府沟通", "Speaks for China to the district's provincial governments"], ["协调领区内中资项目与人员安全", "Coordinates Chinese projects and staff safety in the district"]],
       duties: [["开展领事保护", "Provides consular protection"]],
-      levers: ["外交", "领事", "协调"], q: [300, 60, 0.55], confidence: "medium", sources: [source], featured: true,
+      levers: ["外交", "领事", "协调"], q: [300, 60, 0.55], confidence: "medium", sources, featured: true,
     });
   const post = (id: string, org: string, title: [string, string], role: [string, string], remit: [string, string], q: [number, number, number], sources: string[]) =>
     undisclosed({
@@ -203,15 +205,35 @@ export function missionOfficials(): PersonRecord[] {
       levers: ["联络", "协调"], q, confidence: "low", sources,
     });
   return [
-    cg("cn-yang-yundong", "cn-karachi", "Yang Yundong", "杨云东", "2023-04", ["卡拉奇", "Karachi"], ["信德省和俾路支省", "Sindh and Balochistan"], "karachi"),
-    // Lahore's consul general since 2022 made his farewell calls in 2025; his successor is not yet on public record.
-    post("cn-lahore-cg", "cn-lahore", ["中国驻拉合尔总领事", "Consul General of China in Lahore"], ["总领事", "Consul general"], ["旁遮普省的领事、经贸与人文事务", "consular, economic and cultural affairs in Punjab"], [300, 60, 0.55], ["lahore"]),
-    post("cn-defence-attache", "cn-defence", ["驻巴基斯坦使馆武官", "Defence Attaché"], ["使馆处室负责人", "Mission section head"], ["两军交往与防务合作联络", "military exchanges and defence liaison"], [20, 10, 0.55], ["embassy"]),
+    cg("cn-yang-yundong", "cn-karachi", "yang-yundong", "2023-04", ["卡拉奇", "Karachi"], ["信德省和俾路支省", "Sindh and Balochistan"], ["app-karachi-cg-2025", "mfa-karachi-cg-2025", "financialdaily-karachi-cg-2023", "karachi"], "2025-12-25"),
+    undisclosed({
+      id: "cn-lahore-cg", org: "cn-lahore", system: "cn",
+      title: ["中国驻拉合尔总领事", "Consul General of China in Lahore"], role: ["总领事", "Consul general"],
+      summary: ["赵世人总领事2026年1月任满离任；继任者未在可核查公开来源中确认。", "Consul General Zhao Shiren completed his posting in January 2026; his successor is not confirmed in verifiable public sources."],
+      functions: [["主持旁遮普省的领事、经贸与人文事务", "Runs consular, economic and cultural affairs in Punjab"]], duties: [["向使馆领导报告工作", "Reports to the mission's leadership"]],
+      levers: ["联络", "协调"], q: [300, 60, 0.55], confidence: "low", sources: ["newscompk-lahore-cg-2026", "lahore"],
+      history: [{ name: "zhao-shiren", from: "2022-05", to: "2026-01", sources: ["newscompk-lahore-cg-2026", "mfa-lahore-cg-2025", "dailytimes-lahore-cg-2022"] }],
+    }),
+    named({
+      id: "cn-defence-attache", org: "cn-defence", system: "cn", name: "wang-zhong",
+      title: ["驻巴基斯坦使馆武官", "Defence Attaché"], role: ["使馆处室负责人", "Mission section head"],
+      summary: ["少将，2024年7月以中国驻巴使馆国防武官身份在建军节招待会上致辞；报道只给出其姓名的拼音。", "A major general who spoke as the embassy's Defence Attaché at its PLA anniversary reception in July 2024; reports give his name only in romanised form."],
+      functions: [["主持两军交往与防务合作联络", "Runs military exchanges and defence liaison"]], duties: [["向使馆领导报告工作", "Reports to the mission's leadership"]],
+      levers: ["联络", "协调"], q: [20, 10, 0.55], confidence: "low",
+      sources: ["nation-attache-2024", "newsalert-attache-2025", "embassy"], checked: "2024-07-20",
+    }),
     post("cn-education-head", "cn-education", ["教育参赞", "Education Counsellor"], ["使馆处室负责人", "Mission section head"], ["教育合作与奖学金事务", "education cooperation and scholarships"], [20, 15, 0.42], ["embassy"]),
     post("cn-office-head", "cn-office", ["使馆办公室主任", "Director of the General Office"], ["使馆处室负责人", "Mission section head"], ["使馆行政、安全与后勤", "the embassy's administration, security and logistics"], [50, 20, 0.42], ["embassy"]),
     post("cn-karachi-commercial-head", "cn-karachi-commercial", ["驻卡拉奇总领馆经商室主任", "Head of the Commercial Office in Karachi"], ["使馆处室负责人", "Mission section head"], ["南部领区的经贸合作", "trade ties in the southern district"], [15, 30, 0.45], ["karachi", "mofcom"]),
     post("cn-karachi-deputy", "cn-karachi", ["驻卡拉奇副总领事", "Deputy Consul General in Karachi"], ["使馆领导", "Mission leadership"], ["总领馆日常馆务", "the consulate's daily work"], [60, 20, 0.45], ["karachi"]),
-    post("cn-lahore-deputy", "cn-lahore", ["驻拉合尔副总领事", "Deputy Consul General in Lahore"], ["使馆领导", "Mission leadership"], ["总领馆日常馆务", "the consulate's daily work"], [40, 15, 0.44], ["lahore"]),
+    named({
+      id: "cn-lahore-deputy", org: "cn-lahore", system: "cn", name: "cao-ke", since: "2022-05",
+      title: ["驻拉合尔副总领事", "Deputy Consul General in Lahore"], role: ["使馆领导", "Mission leadership"],
+      summary: ["2022年5月随赵世人总领事到任；2025年3月仍以副总领事身份出席总领馆活动。报道只给出其姓名的拼音。", "Arrived with Consul General Zhao Shiren in May 2022 and still appeared as Deputy Consul General at a consulate event in March 2025; reports give the name only in romanised form."],
+      functions: [["主持总领馆日常馆务", "Runs the consulate's daily work"]], duties: [["向使馆领导报告工作", "Reports to the mission's leadership"]],
+      levers: ["联络", "协调"], q: [40, 15, 0.44], confidence: "low",
+      sources: ["dailycpec-lahore-2025", "dailytimes-lahore-cg-2022", "lahore"], checked: "2025-03-27",
+    }),
     post("cn-ci-faisalabad-director", "cn-ci-faisalabad", ["孔子学院中方院长", "Chinese Director, Confucius Institute in Faisalabad"], ["关联机构负责人", "Affiliate head"], ["汉语教学与农业交流项目", "Chinese teaching and agricultural exchange"], [30, 2, 0.28], ["embassy"]),
     post("cn-icbc-head", "cn-icbc", ["工商银行巴基斯坦分行负责人", "Head, ICBC Pakistan"], ["企业负责人", "Enterprise head"], ["在巴分行业务与项目融资", "branch business and project finance in Pakistan"], [200, 800, 0.4], ["mofcom"]),
     post("cn-jcc-lead", "cn-jcc", ["联委会中方牵头人", "Chinese co-chair, Joint Cooperation Committee"], ["合作机制负责人", "Mechanism lead"], ["经济走廊联委会中方协调", "China's side of the corridor committee"], [100, 1000, 0.45], ["cpec"]),
@@ -221,11 +243,11 @@ export function missionOfficials(): PersonRecord[] {
 export function thinkTankHead(): PersonRecord[] {
   return [
     named({
-      id: "cn-mushahid-hussain", org: "cn-pci", system: "cn", en: "Mushahid Hussain Syed", zh: "穆沙希德·侯赛因·赛义德",
+      id: "cn-mushahid-hussain", org: "cn-pci", system: "cn", name: "mushahid-hussain",
       title: ["巴中学会主席", "Chairman, Pakistan-China Institute"], role: ["智库负责人", "Think-tank head"],
       summary: ["巴基斯坦前参议员、前参议院国防委员会主席，长期推动巴中关系与经济走廊研究。", "A former Pakistani senator and former chair of the Senate defence committee who has long promoted Pakistan-China relations and corridor research."],
       functions: [["主持巴中政策对话与研究", "Leads Pakistan-China policy dialogue and research"]], duties: [["联络两国政界与学界", "Links politicians and scholars of both countries"]],
-      levers: ["研究", "联络", "舆论"], q: [50, 5, 0.4], confidence: "medium", sources: ["cpec"],
+      levers: ["研究", "联络", "舆论"], q: [50, 5, 0.4], confidence: "medium", sources: ["nation-pci-2023", "cpec"], checked: "2023-07-20",
     }),
   ];
 }

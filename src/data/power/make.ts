@@ -14,6 +14,78 @@ export const fill = (template: Template, area: Bilingual): Bilingual => ({
   en: template[1].split("{area}").join(area.en),
 });
 
+// ---------------------------------------------------------------- levers
+
+/** The English of each lever word the content files use; content writes the Chinese word once. */
+const LEVER_EN: Readonly<Record<string, string>> = {
+  人事: "Personnel",
+  人文: "People-to-people ties",
+  任命: "Appointments",
+  信息: "Information",
+  储备: "Reserves",
+  动员: "Mobilisation",
+  协助: "Assistance",
+  协商: "Consultation",
+  协调: "Coordination",
+  司法: "Judicial authority",
+  国防: "Defence",
+  外交: "Diplomacy",
+  安全: "Security",
+  宗教: "Religious authority",
+  定价: "Pricing",
+  宪法解释: "Constitutional interpretation",
+  工程: "Engineering",
+  应急: "Emergency response",
+  建议: "Advice",
+  情报: "Intelligence",
+  执法: "Law enforcement",
+  执行: "Delivery",
+  投资: "Investment",
+  指挥: "Command",
+  政党: "Party",
+  政策: "Policy",
+  教育: "Education",
+  数据: "Data",
+  治安: "Public order",
+  法律: "Law",
+  海上安全: "Maritime security",
+  游说: "Lobbying",
+  登记: "Registration",
+  监督: "Oversight",
+  监管: "Regulation",
+  研究: "Research",
+  程序: "Procedure",
+  税收: "Taxation",
+  签署: "Assent",
+  经济: "Economy",
+  联盟: "Coalitions",
+  联络: "Liaison",
+  舆论: "Public opinion",
+  行政: "Administration",
+  裁决: "Adjudication",
+  装备: "Equipment",
+  议程: "Agenda",
+  许可: "Licensing",
+  诉讼: "Litigation",
+  调查: "Investigation",
+  调配: "Allocation",
+  货币: "Monetary policy",
+  资本: "Capital",
+  起诉: "Prosecution",
+  选举: "Elections",
+  雇佣: "Employment",
+  预算: "Budget",
+  领事: "Consular affairs",
+};
+
+/** A lever in both languages; a word without an English entry is a fault of the content. */
+export function lever(word: string | Bilingual): Bilingual {
+  if (typeof word !== "string") return { ...word };
+  const en = Object.hasOwn(LEVER_EN, word) ? LEVER_EN[word] : undefined;
+  if (!en) throw new Error(`lever "${word}" has no English`);
+  return { zh: word, en };
+}
+
 // ---------------------------------------------------------------- organisations
 
 export function makeOrg(
@@ -144,31 +216,47 @@ export interface OfficeList {
   basis: Bilingual;
 }
 
-export function expandMinisters(rows: readonly MinisterRow[], list: OfficeList, orgs: ReadonlyMap<string, OrgRecord>): PersonRecord[] {
+/** Where a row's holder can be read and when a source last confirmed them; `since` overrides the row's. */
+export interface RowFacts {
+  sources: readonly string[];
+  checked: string;
+  since?: string;
+}
+
+export function expandMinisters(
+  rows: readonly MinisterRow[],
+  list: OfficeList,
+  orgs: ReadonlyMap<string, OrgRecord>,
+  facts: Readonly<Record<string, RowFacts>> = {},
+): PersonRecord[] {
   return rows.map((row) => {
     const id = row[0], en = row[1], zh = row[2], orgId = row[3], party = row[9], since = row[10];
     const area = b(row[4], row[5]);
     const q = { x: row[6], y: row[7], k: row[8] };
-    const sources = [list.source];
-    if (list.orgSource) sources.push(orgs.get(orgId)?.sources[0] ?? "govpk");
+    const fact = Object.hasOwn(facts, id) ? facts[id] : undefined;
+    const listed = [list.source];
+    if (list.orgSource) listed.push(orgs.get(orgId)?.sources[0] ?? "govpk");
+    // The page that names the holder comes first; a site named twice is listed once.
+    const sources = [...new Set([...(fact?.sources ?? []), ...listed])];
     return makePerson({
       id,
       system: "pk",
       orgId,
       name: b(zh, en),
       initials: initialsFrom(en),
-      since: since ?? list.since,
+      since: fact?.since ?? since ?? list.since,
       party: party ? b(party, party) : null,
       title: fill(list.title, area),
       role: { ...list.role },
       summary: fill(list.summary, area),
       functions: list.functions.map((t) => fill(t, area)),
       duties: list.duties.map((t) => fill(t, area)),
-      levers: [...list.levers],
+      levers: list.levers.map(lever),
       q,
       confidence: list.confidence(q),
       basis: { ...list.basis },
       sources,
+      ...(fact ? { checked: fact.checked } : {}),
     });
   });
 }
@@ -201,7 +289,7 @@ export function expandPosts(rows: readonly PostRow[], list: PostList): PersonRec
       summary: fill(list.summary, area),
       functions: list.functions.map((t) => fill(t, area)),
       duties: list.duties.map((d) => ({ ...d })),
-      levers: [...list.levers],
+      levers: list.levers.map(lever),
       q: { x: row[6], y: row[7], k: row[8] },
       confidence: "low",
       basis: { ...list.basis },
@@ -211,6 +299,13 @@ export function expandPosts(rows: readonly PostRow[], list: PostList): PersonRec
 }
 
 // ---------------------------------------------------------------- assembly
+
+/** The newest `checked` day of the people (dates are YYYY-MM-DD, so text order is date order). */
+export function newestChecked(people: readonly PersonRecord[]): string {
+  const days = people.map((person) => person.checked ?? "").filter((day) => /^\d{4}-\d{2}-\d{2}$/.test(day));
+  if (!days.length) throw new Error("no person carries a checked date");
+  return days.reduce((a, z) => (z > a ? z : a));
+}
 
 /** First record of each id wins; order is kept. */
 export function dedupeById<T extends { id: string }>(records: readonly T[]): T[] {

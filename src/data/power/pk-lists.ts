@@ -1,64 +1,120 @@
-// Compact lists of Pakistan's federal office holders, after the cabinet portfolios notified by the
-// Cabinet Division in March 2025, and the templates that expand them.
+// Compact lists of Pakistan's federal office holders, after the cabinet sworn in in March 2024 and
+// the portfolios the Cabinet Division notified in March 2025, and the templates that expand them.
+// `LIST_FACTS` says, per row, where the holder can be read and when a source last confirmed them.
 
-import type { MinisterRow, OfficeList } from "./make";
+import { nameOf } from "../names";
+import type { MinisterRow, OfficeList, RowFacts } from "./make";
 import { b } from "./make";
+
+/** English and Chinese name of a row, from the name table. */
+const nm = (key: string): readonly [en: string, zh: string] => [nameOf(key).en, nameOf(key).zh];
 
 // y is annual discretionary resources in USD million; x people directed; k per the coefficient table.
 export const CABINET: readonly MinisterRow[] = [
-  ["pk-ishaq-dar", "Ishaq Dar", "伊沙克·达尔", "pk-mofa", "外交", "Foreign Affairs", 6000, 400, 0.86, "PML-N"],
-  ["pk-khawaja-asif", "Khawaja Muhammad Asif", "赫瓦贾·穆罕默德·阿西夫", "pk-mod", "国防", "Defence", 40000, 2000, 0.84, "PML-N"],
-  ["pk-muhammad-aurangzeb", "Muhammad Aurangzeb", "穆罕默德·奥朗则布", "pk-finance", "财政与税收", "Finance and Revenue", 30000, 9000, 0.88, "PML-N"],
-  ["pk-mohsin-naqvi", "Mohsin Raza Naqvi", "莫辛·拉扎·纳克维", "pk-interior", "内政与禁毒", "Interior and Narcotics Control", 180000, 1500, 0.86, null],
-  ["pk-ahsan-iqbal", "Ahsan Iqbal", "阿赫桑·伊克巴尔", "pk-planning", "计划、发展与特别倡议", "Planning, Development and Special Initiatives", 3000, 3600, 0.82, "PML-N"],
-  ["pk-azam-nazeer-tarar", "Azam Nazeer Tarar", "阿扎姆·纳齐尔·塔拉尔", "pk-law", "法律与司法", "Law and Justice", 3000, 120, 0.8, "PML-N"],
-  ["pk-attaullah-tarar", "Attaullah Tarar", "阿塔乌拉·塔拉尔", "pk-info", "信息与广播", "Information and Broadcasting", 8000, 200, 0.78, "PML-N"],
-  ["pk-jam-kamal-khan", "Jam Kamal Khan", "贾姆·卡迈勒·汗", "pk-commerce", "商务", "Commerce", 3000, 250, 0.76, "PML-N"],
-  ["pk-awais-leghari", "Awais Ahmad Khan Leghari", "阿瓦伊斯·艾哈迈德·汗·莱加里", "pk-power", "能源（电力）", "Energy (Power Division)", 120000, 6000, 0.8, "PML-N"],
-  ["pk-ali-pervaiz-malik", "Ali Pervaiz Malik", "阿里·佩尔韦兹·马利克", "pk-petroleum", "能源（石油）", "Energy (Petroleum Division)", 30000, 900, 0.76, "PML-N", "2025-02"],
-  ["pk-musadik-malik", "Musadik Masood Malik", "穆萨迪克·马苏德·马利克", "pk-climate", "气候变化与环境协调", "Climate Change and Environmental Coordination", 1500, 150, 0.72, "PML-N"],
-  ["pk-abdul-aleem-khan", "Abdul Aleem Khan", "阿卜杜勒·阿利姆·汗", "pk-communications", "交通通信", "Communications", 15000, 600, 0.76, "IPP"],
-  ["pk-salik-hussain", "Chaudhry Salik Hussain", "乔杜里·萨利克·侯赛因", "pk-overseas", "海外巴基斯坦人与人力资源发展", "Overseas Pakistanis and Human Resource Development", 4000, 150, 0.72, "PML-Q"],
-  ["pk-khalid-maqbool-siddiqui", "Khalid Maqbool Siddiqui", "哈立德·马克布勒·西迪基", "pk-education", "联邦教育与职业培训", "Federal Education and Professional Training", 20000, 700, 0.74, "MQM-P"],
-  ["pk-amir-muqam", "Amir Muqam", "阿米尔·穆卡姆", "pk-kashmir", "克什米尔事务与吉尔吉特-巴尔蒂斯坦", "Kashmir Affairs and Gilgit-Baltistan", 2000, 500, 0.74, "PML-N"],
-  ["pk-rana-tanveer-hussain", "Rana Tanveer Hussain", "拉纳·坦维尔·侯赛因", "pk-food", "国家粮食安全与研究", "National Food Security and Research", 6000, 400, 0.74, "PML-N"],
-  ["pk-riaz-hussain-pirzada", "Riaz Hussain Pirzada", "里亚兹·侯赛因·皮尔扎达", "pk-housing", "住房与公共工程", "Housing and Works", 8000, 300, 0.72, "PML-N"],
-  ["pk-shaza-fatima-khawaja", "Shaza Fatima Khawaja", "沙扎·法蒂玛·赫瓦贾", "pk-it", "信息技术与电信", "Information Technology and Telecommunication", 3000, 250, 0.74, "PML-N", "2025-02"],
-  ["pk-mustafa-kamal", "Syed Mustafa Kamal", "赛义德·穆斯塔法·卡迈勒", "pk-health", "国家卫生服务、监管与协调", "National Health Services, Regulations and Coordination", 10000, 500, 0.74, "MQM-P", "2025-02"],
-  ["pk-sardar-muhammad-yousaf", "Sardar Muhammad Yousaf", "萨达尔·穆罕默德·优素福", "pk-religious", "宗教事务与宗教和谐", "Religious Affairs and Interfaith Harmony", 1500, 150, 0.7, "PML-N", "2025-02"],
-  ["pk-hanif-abbasi", "Muhammad Hanif Abbasi", "穆罕默德·哈尼夫·阿巴西", "pk-railways", "铁路", "Railways", 65000, 700, 0.74, "PML-N", "2025-02"],
-  ["pk-raza-hayat-harraj", "Muhammad Raza Hayat Harraj", "穆罕默德·拉扎·哈亚特·哈拉杰", "pk-defprod", "国防生产", "Defence Production", 30000, 800, 0.74, "PML-N", "2025-02"],
-  ["pk-junaid-anwar-chaudhry", "Muhammad Junaid Anwar Chaudhry", "穆罕默德·朱奈德·安瓦尔·乔杜里", "pk-maritime", "海洋事务", "Maritime Affairs", 12000, 400, 0.72, "PML-N", "2025-02"],
-  ["pk-mueen-wattoo", "Muhammad Mueen Wattoo", "穆罕默德·穆因·瓦图", "pk-water", "水资源", "Water Resources", 25000, 1200, 0.74, "PML-N", "2025-02"],
-  ["pk-khalid-hussain-magsi", "Khalid Hussain Magsi", "哈立德·侯赛因·马格西", "pk-science", "科学技术", "Science and Technology", 4000, 100, 0.7, "BAP", "2025-02"],
-  ["pk-aurangzeb-khan-khichi", "Aurangzeb Khan Khichi", "奥朗则布·汗·基奇", "pk-heritage", "国家遗产与文化", "National Heritage and Culture", 1500, 60, 0.7, "PML-N", "2025-02"],
-  ["pk-tariq-fazal-chaudhry", "Tariq Fazal Chaudhry", "塔里克·法扎尔·乔杜里", "pk-parliamentary", "议会事务", "Parliamentary Affairs", 500, 30, 0.72, "PML-N", "2025-02"],
-  ["pk-rana-mubashar-iqbal", "Rana Mubashar Iqbal", "拉纳·穆巴沙尔·伊克巴尔", "pk-pmo", "公共事务单元", "the Public Affairs Unit", 300, 20, 0.7, "PML-N", "2025-02"],
+  ["pk-ishaq-dar", ...nm("ishaq-dar"), "pk-mofa", "外交", "Foreign Affairs", 6000, 400, 0.86, "PML-N"],
+  ["pk-khawaja-asif", ...nm("khawaja-asif"), "pk-mod", "国防", "Defence", 40000, 2000, 0.84, "PML-N"],
+  ["pk-muhammad-aurangzeb", ...nm("muhammad-aurangzeb"), "pk-finance", "财政与税收", "Finance and Revenue", 30000, 9000, 0.88, "PML-N"],
+  ["pk-mohsin-naqvi", ...nm("mohsin-naqvi"), "pk-interior", "内政与禁毒", "Interior and Narcotics Control", 180000, 1500, 0.86, null],
+  ["pk-ahsan-iqbal", ...nm("ahsan-iqbal"), "pk-planning", "计划、发展与特别倡议", "Planning, Development and Special Initiatives", 3000, 3600, 0.82, "PML-N"],
+  ["pk-azam-nazeer-tarar", ...nm("azam-nazeer-tarar"), "pk-law", "法律与司法", "Law and Justice", 3000, 120, 0.8, "PML-N"],
+  ["pk-attaullah-tarar", ...nm("attaullah-tarar"), "pk-info", "信息与广播", "Information and Broadcasting", 8000, 200, 0.78, "PML-N"],
+  ["pk-jam-kamal-khan", ...nm("jam-kamal-khan"), "pk-commerce", "商务", "Commerce", 3000, 250, 0.76, "PML-N"],
+  ["pk-awais-leghari", ...nm("awais-leghari"), "pk-power", "能源（电力）", "Energy (Power Division)", 120000, 6000, 0.8, "PML-N"],
+  ["pk-ali-pervaiz-malik", ...nm("ali-pervaiz-malik"), "pk-petroleum", "能源（石油）", "Energy (Petroleum Division)", 30000, 900, 0.76, "PML-N"],
+  ["pk-musadik-malik", ...nm("musadik-malik"), "pk-climate", "气候变化与环境协调", "Climate Change and Environmental Coordination", 1500, 150, 0.72, "PML-N"],
+  ["pk-abdul-aleem-khan", ...nm("abdul-aleem-khan"), "pk-communications", "交通通信", "Communications", 15000, 600, 0.76, "IPP"],
+  ["pk-salik-hussain", ...nm("salik-hussain"), "pk-overseas", "海外巴基斯坦人与人力资源发展", "Overseas Pakistanis and Human Resource Development", 4000, 150, 0.72, "PML-Q"],
+  ["pk-khalid-maqbool-siddiqui", ...nm("khalid-maqbool-siddiqui"), "pk-education", "联邦教育与职业培训", "Federal Education and Professional Training", 20000, 700, 0.74, "MQM-P"],
+  ["pk-amir-muqam", ...nm("amir-muqam"), "pk-kashmir", "克什米尔事务与吉尔吉特-巴尔蒂斯坦", "Kashmir Affairs and Gilgit-Baltistan", 2000, 500, 0.74, "PML-N"],
+  ["pk-rana-tanveer-hussain", ...nm("rana-tanveer-hussain"), "pk-food", "国家粮食安全与研究", "National Food Security and Research", 6000, 400, 0.74, "PML-N"],
+  ["pk-riaz-hussain-pirzada", ...nm("riaz-hussain-pirzada"), "pk-housing", "住房与公共工程", "Housing and Works", 8000, 300, 0.72, "PML-N"],
+  ["pk-shaza-fatima-khawaja", ...nm("shaza-fatima-khawaja"), "pk-it", "信息技术与电信", "Information Technology and Telecommunication", 3000, 250, 0.74, "PML-N"],
+  ["pk-mustafa-kamal", ...nm("mustafa-kamal"), "pk-health", "国家卫生服务、监管与协调", "National Health Services, Regulations and Coordination", 10000, 500, 0.74, "MQM-P"],
+  ["pk-sardar-muhammad-yousaf", ...nm("sardar-muhammad-yousaf"), "pk-religious", "宗教事务与宗教和谐", "Religious Affairs and Interfaith Harmony", 1500, 150, 0.7, "PML-N"],
+  ["pk-hanif-abbasi", ...nm("hanif-abbasi"), "pk-railways", "铁路", "Railways", 65000, 700, 0.74, "PML-N"],
+  ["pk-raza-hayat-harraj", ...nm("raza-hayat-harraj"), "pk-defprod", "国防生产", "Defence Production", 30000, 800, 0.74, "PML-N"],
+  ["pk-junaid-anwar-chaudhry", ...nm("junaid-anwar-chaudhry"), "pk-maritime", "海洋事务", "Maritime Affairs", 12000, 400, 0.72, "PML-N"],
+  ["pk-mueen-wattoo", ...nm("mueen-wattoo"), "pk-water", "水资源", "Water Resources", 25000, 1200, 0.74, "PML-N"],
+  ["pk-khalid-hussain-magsi", ...nm("khalid-hussain-magsi"), "pk-science", "科学技术", "Science and Technology", 4000, 100, 0.7, "BAP"],
+  ["pk-aurangzeb-khan-khichi", ...nm("aurangzeb-khan-khichi"), "pk-heritage", "国家遗产与文化", "National Heritage and Culture", 1500, 60, 0.7, "PML-N"],
+  ["pk-tariq-fazal-chaudhry", ...nm("tariq-fazal-chaudhry"), "pk-parliamentary", "议会事务", "Parliamentary Affairs", 500, 30, 0.72, "PML-N"],
+  ["pk-rana-mubashar-iqbal", ...nm("rana-mubashar-iqbal"), "pk-pmo", "公共事务单元", "the Public Affairs Unit", 300, 20, 0.7, "PML-N"],
 ];
 
 export const STATE_MINISTERS: readonly MinisterRow[] = [
-  ["pk-malik-rasheed-ahmad-khan", "Malik Rasheed Ahmad Khan", "马利克·拉希德·艾哈迈德·汗", "pk-food", "国家粮食安全与研究", "National Food Security and Research", 1500, 80, 0.6, "PML-N"],
-  ["pk-abdul-rehman-kanju", "Abdul Rehman Khan Kanju", "阿卜杜勒·拉赫曼·汗·坎朱", "pk-power", "能源（电力）", "Energy (Power Division)", 3000, 300, 0.62, "PML-N"],
-  ["pk-aqeel-malik", "Aqeel Malik", "阿基勒·马利克", "pk-law", "法律与司法", "Law and Justice", 800, 40, 0.6, "PML-N"],
-  ["pk-bilal-azhar-kayani", "Bilal Azhar Kayani", "比拉勒·阿兹哈尔·卡亚尼", "pk-railways", "铁路", "Railways", 3000, 100, 0.6, "PML-N"],
-  ["pk-kesoo-mal-kheal-das", "Kesoo Mal Kheal Das", "凯苏·马尔·凯亚尔·达斯", "pk-religious", "宗教事务与宗教和谐", "Religious Affairs and Interfaith Harmony", 500, 30, 0.56, "PML-N"],
-  ["pk-awn-saqlain", "Mohammad Awn Saqlain", "穆罕默德·奥恩·萨克莱因", "pk-overseas", "海外巴基斯坦人与人力资源发展", "Overseas Pakistanis and Human Resource Development", 800, 40, 0.56, "PML-N"],
-  ["pk-mukhtar-ahmad-malik", "Mukhtar Ahmad Malik", "穆赫塔尔·艾哈迈德·马利克", "pk-health", "国家卫生服务、监管与协调", "National Health Services, Regulations and Coordination", 1500, 80, 0.58, "PML-N"],
-  ["pk-talal-chaudhry", "Talal Chaudhry", "塔拉勒·乔杜里", "pk-interior", "内政与禁毒", "Interior and Narcotics Control", 8000, 200, 0.66, "PML-N"],
-  ["pk-wajiha-qamar", "Wajiha Qamar", "瓦吉哈·卡马尔", "pk-education", "联邦教育与职业培训", "Federal Education and Professional Training", 1500, 60, 0.56, "PML-N"],
+  ["pk-malik-rasheed-ahmad-khan", ...nm("malik-rasheed-ahmad-khan"), "pk-food", "国家粮食安全与研究", "National Food Security and Research", 1500, 80, 0.6, "PML-N"],
+  ["pk-abdul-rehman-kanju", ...nm("abdul-rehman-kanju"), "pk-power", "能源（电力）", "Energy (Power Division)", 3000, 300, 0.62, "PML-N"],
+  ["pk-aqeel-malik", ...nm("aqeel-malik"), "pk-law", "法律与司法", "Law and Justice", 800, 40, 0.6, "PML-N"],
+  ["pk-bilal-azhar-kayani", ...nm("bilal-azhar-kayani"), "pk-finance", "财政与税收", "Finance and Revenue", 1500, 150, 0.6, "PML-N"],
+  ["pk-kesoo-mal-kheal-das", ...nm("kesoo-mal-kheal-das"), "pk-religious", "宗教事务与宗教和谐", "Religious Affairs and Interfaith Harmony", 500, 30, 0.56, "PML-N"],
+  ["pk-awn-saqlain", ...nm("awn-saqlain"), "pk-overseas", "海外巴基斯坦人与人力资源发展", "Overseas Pakistanis and Human Resource Development", 800, 40, 0.56, "PML-N"],
+  ["pk-mukhtar-ahmad-malik", ...nm("mukhtar-ahmad-malik"), "pk-health", "国家卫生服务、监管与协调", "National Health Services, Regulations and Coordination", 1500, 80, 0.58, "PML-N"],
+  ["pk-talal-chaudhry", ...nm("talal-chaudhry"), "pk-interior", "内政与禁毒", "Interior and Narcotics Control", 8000, 200, 0.66, "PML-N"],
+  ["pk-wajiha-qamar", ...nm("wajiha-qamar"), "pk-education", "联邦教育与职业培训", "Federal Education and Professional Training", 1500, 60, 0.56, "PML-N"],
 ];
 
 export const ADVISERS: readonly MinisterRow[] = [
-  ["pk-rana-sanaullah", "Rana Sanaullah Khan", "拉纳·萨努拉·汗", "pk-pmo", "政治与公共事务", "Political and Public Affairs", 500, 30, 0.72],
-  ["pk-pervez-khattak", "Pervez Khattak", "佩尔韦兹·哈塔克", "pk-interior", "内政", "Interior", 800, 40, 0.66, null, "2025-02"],
-  ["pk-tauqir-shah", "Syed Tauqir Shah", "赛义德·陶基尔·沙阿", "pk-establishment", "编制事务", "Establishment", 2000, 60, 0.7, null, "2025-02"],
-  ["pk-muhammad-ali", "Muhammad Ali", "穆罕默德·阿里", "pk-privatisation", "私有化", "Privatisation", 300, 40, 0.66, null, "2025-02"],
+  ["pk-rana-sanaullah", ...nm("rana-sanaullah"), "pk-pmo", "政治与公共事务", "Political and Public Affairs", 500, 30, 0.72],
+  ["pk-pervez-khattak", ...nm("pervez-khattak"), "pk-interior", "内政", "Interior", 800, 40, 0.66, null],
+  ["pk-tauqir-shah", ...nm("tauqir-shah"), "pk-establishment", "编制事务", "Establishment", 2000, 60, 0.7, null],
+  ["pk-muhammad-ali", ...nm("muhammad-ali"), "pk-privatisation", "私有化", "Privatisation", 300, 40, 0.66, null],
 ];
 
 export const SPECIAL_ASSISTANTS: readonly MinisterRow[] = [
-  ["pk-tariq-fatemi", "Tariq Fatemi", "塔里克·法特米", "pk-mofa", "外交事务", "Foreign Affairs", 200, 20, 0.6],
-  ["pk-haroon-akhtar-khan", "Haroon Akhtar Khan", "哈伦·阿赫塔尔·汗", "pk-industries", "工业与生产", "Industries and Production", 1500, 100, 0.6],
+  ["pk-tariq-fatemi", ...nm("tariq-fatemi"), "pk-mofa", "外交事务", "Foreign Affairs", 200, 20, 0.6],
+  ["pk-haroon-akhtar-khan", ...nm("haroon-akhtar-khan"), "pk-industries", "工业与生产", "Industries and Production", 1500, 100, 0.6],
 ];
+
+/**
+ * Per row: the pages where the holder can be read in the post, the newest day one of them
+ * confirmed the holder (a page without a date of its own counts from the day it was read), and the
+ * month the holder took the post where that is public (empty where it is not).
+ */
+export const LIST_FACTS: Readonly<Record<string, RowFacts>> = {
+  "pk-ishaq-dar": { sources: ["tribune-dar-2026", "dawn-cabinet-2024"], checked: "2026-01-28", since: "2024-03" },
+  "pk-khawaja-asif": { sources: ["thenews-tenure-2024", "dawn-cabinet-2024"], checked: "2024-11-04", since: "2024-03" },
+  "pk-muhammad-aurangzeb": { sources: ["dawn-budget-2026", "dawn-cabinet-2024"], checked: "2026-06-10", since: "2024-03" },
+  "pk-mohsin-naqvi": { sources: ["hrnww-cec-2026", "dawn-cabinet-2024"], checked: "2026-03-10", since: "2024-03" },
+  "pk-ahsan-iqbal": { sources: ["dawn-cabinet-2024"], checked: "2024-03-11", since: "2024-03" },
+  "pk-attaullah-tarar": { sources: ["dawn-cabinet-2024"], checked: "2024-03-11", since: "2024-03" },
+  "pk-jam-kamal-khan": { sources: ["dawn-cabinet-2024"], checked: "2024-03-11", since: "2024-03" },
+  "pk-salik-hussain": { sources: ["dawn-cabinet-2024"], checked: "2024-03-11", since: "2024-03" },
+  "pk-azam-nazeer-tarar": { sources: ["pakistantoday-loo-2026", "dawn-cabinet-2024"], checked: "2026-01-16", since: "2024-03" },
+  "pk-awais-leghari": { sources: ["brecorder-awards-2025", "brecorder-power-2024"], checked: "2025-09-10", since: "2024-03" },
+  "pk-musadik-malik": { sources: ["dailypakistan-ndma-2025", "dawn-reshuffle-2025"], checked: "2025-09-11", since: "2025-03" },
+  "pk-abdul-aleem-khan": { sources: ["dunya-communications-2024"], checked: "2024-04-05", since: "2024-04" },
+  "pk-khalid-maqbool-siddiqui": { sources: ["dailypakistan-cabinet-2025"], checked: "2025-02-25", since: "" },
+  "pk-amir-muqam": { sources: ["pakistantoday-muqam-2025"], checked: "2025-12-22", since: "" },
+  "pk-rana-tanveer-hussain": { sources: ["pako-portfolios-2024", "dawn-cabinet-2024"], checked: "2026-12-31", since: "" },
+  "pk-riaz-hussain-pirzada": { sources: ["urdupoint-housing-2025", "nation-housing-2024"], checked: "2025-02-10", since: "2024-03" },
+  "pk-sardar-muhammad-yousaf": { sources: ["urdupoint-cii-2025", "app-portfolios-2025"], checked: "2025-10-01", since: "2025-03" },
+  "pk-ali-pervaiz-malik": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-shaza-fatima-khawaja": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-mustafa-kamal": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-hanif-abbasi": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-raza-hayat-harraj": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-junaid-anwar-chaudhry": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-mueen-wattoo": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-khalid-hussain-magsi": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-aurangzeb-khan-khichi": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-tariq-fazal-chaudhry": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-rana-mubashar-iqbal": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-malik-rasheed-ahmad-khan": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-abdul-rehman-kanju": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-aqeel-malik": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-kesoo-mal-kheal-das": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-awn-saqlain": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-mukhtar-ahmad-malik": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-talal-chaudhry": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-wajiha-qamar": { sources: ["app-portfolios-2025"], checked: "2025-03-07", since: "2025-03" },
+  "pk-bilal-azhar-kayani": { sources: ["dawn-secp-2025"], checked: "2025-12-06", since: "" },
+  "pk-rana-sanaullah": { sources: ["pakistantoday-loo-2026"], checked: "2026-01-16", since: "" },
+  "pk-pervez-khattak": { sources: ["dawn-reshuffle-2025", "nation-expansion-2025"], checked: "2025-03-08", since: "2025-03" },
+  "pk-tauqir-shah": { sources: ["nation-expansion-2025"], checked: "2025-02-28", since: "2025-02" },
+  "pk-haroon-akhtar-khan": { sources: ["nation-expansion-2025"], checked: "2025-02-28", since: "2025-02" },
+  "pk-muhammad-ali": { sources: ["brecorder-awards-2025", "nation-expansion-2025"], checked: "2025-09-10", since: "2025-02" },
+  "pk-tariq-fatemi": { sources: ["brecorder-mofa-2025"], checked: "2025-05-21", since: "" },
+};
 
 export const CABINET_LIST: OfficeList = {
   title: ["联邦部长 · {area}", "Federal Minister for {area}"],

@@ -1,6 +1,8 @@
 // The dataset's descriptive members: meta, regions, trend, influence notes and the country
 // power entries. Figures here are research judgements at low-medium confidence.
 import type { InfluenceObservation, PowerEntry, Region, Trend, WorldMeta } from "../../world/dataset";
+import { leaderLine } from "../catalogue/line";
+import { EXTRA_SOURCES } from "../power/extra/sources";
 
 export const META: WorldMeta = {
   version: "2026.11.05.p3",
@@ -110,21 +112,21 @@ export const INFLUENCE_OBSERVATIONS: InfluenceObservation[] = [
   },
 ];
 
-// Leader lines added to the country shell's lists; each words a title differently from
-// the shell's own line for the same person, so both stay.
+// Country power entries. Their leader lines name people from the one name table; a country whose
+// system is in the packs shows that system's own lines instead.
 export const POWER: PowerEntry[] = [
   { id: "pk", name: "巴基斯坦", nameEn: "Pakistan", route: "#/pk", status: "full", note: "完整权力结构模块：联邦政府、议会与军方。" },
   { id: "cn-mission", name: "中国驻巴使领馆", nameEn: "Chinese Mission in Pakistan", route: "#/cn", status: "full", note: "中国驻巴基斯坦使领馆的组织结构。", parent: "cn" },
   {
     id: "cn", name: "中国", nameEn: "China", route: "#/world/power/cn", status: "seed", note: "国家领导层首批节点。",
-    leaders: ["习近平 · 中华人民共和国主席"],
+    leaders: [leaderLine("xi-jinping", ["中华人民共和国主席", "President of the People's Republic of China"], EXTRA_SOURCES["cn-gov-npc-2026-opening"])],
   },
   { id: "us", name: "美国", nameEn: "United States", route: "#/world/power/us", status: "seed", note: "联邦行政与国会首批节点。" },
   { id: "ir", name: "伊朗", nameEn: "Iran", route: "#/world/power/ir", status: "seed", note: "最高领袖、总统与议会首批节点。" },
   { id: "il", name: "以色列", nameEn: "Israel", route: "#/world/power/il", status: "seed", note: "政府与议会首批节点。" },
   {
     id: "sa", name: "沙特", nameEn: "Saudi Arabia", route: "#/world/power/sa", status: "seed", note: "王室与大臣会议首批节点。",
-    leaders: ["穆罕默德·本·萨勒曼 · 王储兼大臣会议主席"],
+    leaders: [leaderLine("mohammed-bin-salman", ["王储兼大臣会议主席", "Crown Prince and President of the Council of Ministers"], EXTRA_SOURCES["sa-cabinet-2022"])],
   },
   { id: "tr", name: "土耳其", nameEn: "Türkiye", route: "#/world/power/tr", status: "seed", note: "总统府与议会首批节点。" },
   { id: "ae", name: "阿联酋", nameEn: "UAE", route: "#/world/power/ae", status: "seed", note: "联邦最高委员会与内阁首批节点。" },

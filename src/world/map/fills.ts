@@ -1,5 +1,7 @@
 // Country colours by the module's map mode. Pure: the metrics arrive as functions.
 
+import { parseColor } from "./palette";
+
 export type MapMode = "tension" | "actor" | "bloc" | "overlay";
 export type MapKind = "globe" | "map";
 
@@ -88,14 +90,30 @@ export interface FillGroup {
 }
 
 /**
- * Countries sharing a colour and opacity, so each colour is filled once per frame instead of once
- * per country. Features without a code are not drawn and belong to no group.
+ * A translucent fill laid over the land colour, as the one opaque colour it shows. Opaque fills
+ * read as land in either theme whatever lies beneath, and cost the rasteriser less. Colours
+ * that cannot be read are left as they are.
  */
-export function fillGroups(codes: readonly string[], fill: (iso: string) => CountryFill): FillGroup[] {
+export function overLand(fill: CountryFill, land: string): CountryFill {
+  if (fill.alpha >= 1) return fill;
+  const top = parseColor(fill.color);
+  const base = parseColor(land);
+  if (!top || !base || base[3] < 1) return fill;
+  const a = Math.min(1, Math.max(0, fill.alpha)) * top[3];
+  const mix = [0, 1, 2].map((i) => Math.round(base[i] + (top[i] - base[i]) * a));
+  return { color: `rgb(${mix.join(",")})`, alpha: 1 };
+}
+
+/**
+ * Countries sharing a colour and opacity, so each colour is filled once per frame instead of once
+ * per country. Features without a code are not drawn and belong to no group. With a `land`
+ * colour every fill is first laid over it (`overLand`).
+ */
+export function fillGroups(codes: readonly string[], fill: (iso: string) => CountryFill, land?: string): FillGroup[] {
   const groups = new Map<string, FillGroup>();
   codes.forEach((code, index) => {
     if (!code) return;
-    const f = fill(code);
+    const f = land ? overLand(fill(code), land) : fill(code);
     const key = `${f.color}|${f.alpha}`;
     let group = groups.get(key);
     if (!group) groups.set(key, (group = { color: f.color, alpha: f.alpha, members: [] }));

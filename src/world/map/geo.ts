@@ -79,14 +79,4 @@ export function geoLib(scope: unknown = globalThis): GeoLib | null {
   return NEEDED.every((name) => typeof lib[name] === "function") ? (lib as unknown as GeoLib) : null;
 }
 
-/** A feature's country code: `ADM0_A3`, else `ISO_A3`, else none. */
-export function featureCode(feature: GeoFeature): string {
-  const props = feature.properties ?? {};
-  for (const key of ["ADM0_A3", "ISO_A3"]) {
-    const value = props[key];
-    if (typeof value === "string" && value.trim() !== "" && value !== "-99") return value;
-  }
-  return "";
-}
-
 export const finitePoint = (p: Point | null | undefined): p is Point => !!p && Number.isFinite(p[0]) && Number.isFinite(p[1]);

@@ -1,6 +1,7 @@
 // Fast orthographic drawing for the globe. Every outline is turned once into unit vectors; a
 // frame is then one 3 × 3 rotation per point and a clip at the horizon, instead of running each
-// country through the projection library's resampling stream on every drag step.
+// country through the projection library's resampling stream on every drag step. The result
+// is the library's orthographic projection (the unit tests compare them point by point).
 //
 // Clipping: a visible-to-hidden edge ends at its exact horizon crossing (the great circle through
 // both ends meets the horizon where the chord does, seen from the centre), and the hidden part of
@@ -8,7 +9,7 @@
 // (every country outline partly in view does not) this traces the same rim arcs as a true clip.
 // Rings with no visible point are skipped.
 
-import type { Geometry, LngLat, PathSink } from "./geo";
+import type { LngLat, PathSink } from "./geo";
 
 export type SphereRing = Float64Array;
 
@@ -25,14 +26,6 @@ export function toSphere(points: readonly LngLat[]): SphereRing {
     out[i * 3 + 2] = Math.sin(lat);
   }
   return out;
-}
-
-export function geometryRings(geometry: Geometry | null): SphereRing[] {
-  if (!geometry) return [];
-  const polygons = geometry.type === "Polygon" ? [geometry.coordinates] : geometry.type === "MultiPolygon" ? geometry.coordinates : [];
-  const rings: SphereRing[] = [];
-  for (const polygon of polygons) for (const ring of polygon) if (ring.length > 1) rings.push(toSphere(ring));
-  return rings;
 }
 
 /** Rotation rows (depth, screen x, screen y) for a projection rotation in degrees, plus the disc. */
@@ -60,33 +53,6 @@ export function globePoint(frame: GlobeFrame, lngLat: LngLat): { x: number; y: n
   const sx = m[3] * v[0] + m[4] * v[1];
   const sy = m[6] * v[0] + m[7] * v[1] + m[8] * v[2];
   return { x: frame.cx + frame.r * sx, y: frame.cy - frame.r * sy, depth };
-}
-
-// Scratch buffers reused across rings so a frame allocates nothing per point.
-let depthBuf = new Float64Array(1024);
-let xBuf = new Float64Array(1024);
-let yBuf = new Float64Array(1024);
-
-function rotateRing(frame: GlobeFrame, ring: SphereRing): number {
-  const n = ring.length / 3;
-  if (depthBuf.length < n) {
-    depthBuf = new Float64Array(n * 2);
-    xBuf = new Float64Array(n * 2);
-    yBuf = new Float64Array(n * 2);
-  }
-  const m = frame.m;
-  let visible = 0;
-  for (let i = 0, j = 0; i < n; i++, j += 3) {
-    const x = ring[j];
-    const y = ring[j + 1];
-    const z = ring[j + 2];
-    const d = m[0] * x + m[1] * y + m[2] * z;
-    depthBuf[i] = d;
-    xBuf[i] = m[3] * x + m[4] * y;
-    yBuf[i] = m[6] * x + m[7] * y + m[8] * z;
-    if (d > 0) visible++;
-  }
-  return visible;
 }
 
 /** Many points turned at once: depth (> 0 is the near side) and canvas x, y. */
@@ -179,7 +145,7 @@ function crossPen(sink: PathSink, frame: GlobeFrame, rotated: RotatedPoints, a: 
 
 /**
  * Draws a ring or line given as indices into points turned by `rotatePoints`, clipped at the
- * horizon as `drawSphereRing` does, every visible point kept. A ring's hidden stretches run
+ * horizon, every visible point kept. A ring's hidden stretches run
  * along the rim; a ring is not closed (a fill closes it). A line breaks where it is hidden.
  * Returns whether anything was drawn.
  */
@@ -214,59 +180,5 @@ export function drawRotatedRing(sink: PathSink, frame: GlobeFrame, rotated: Rota
     q = p;
   }
   if (closed && depth[q] > 0 !== depth[ring[0]] > 0) crossPen(sink, frame, rotated, q, ring[0]);
-  return true;
-}
-
-/**
- * Draws one polygon ring (closed) or line (open) into the sink. Points closer than `tolerance`
- * pixels (|dx| + |dy|) to the last drawn one are left out, except horizon crossings and the
- * last point. Returns whether anything was drawn.
- */
-export function drawSphereRing(sink: PathSink, frame: GlobeFrame, ring: SphereRing, closed: boolean, tolerance = 0): boolean {
-  const n = ring.length / 3;
-  const visible = rotateRing(frame, ring);
-  if (visible === 0) return false;
-  const cx = frame.cx;
-  const cy = frame.cy;
-  const r = frame.r;
-  let pen = false;
-  let lastX = 0;
-  let lastY = 0;
-  const put = (sx: number, sy: number, always: boolean) => {
-    const x = cx + r * sx;
-    const y = cy - r * sy;
-    if (!pen) {
-      sink.moveTo(x, y);
-      pen = true;
-    } else if (always || Math.abs(x - lastX) + Math.abs(y - lastY) >= tolerance) sink.lineTo(x, y);
-    else return;
-    lastX = x;
-    lastY = y;
-  };
-  if (visible === n) {
-    for (let i = 0; i < n; i++) put(xBuf[i], yBuf[i], i === n - 1);
-    if (closed) sink.closePath();
-    return true;
-  }
-  const rim = (sx: number, sy: number, always: boolean) => {
-    const len = Math.hypot(sx, sy);
-    if (len > 1e-9) put(sx / len, sy / len, always);
-  };
-  const cross = (a: number, b: number) => {
-    const t = depthBuf[a] / (depthBuf[a] - depthBuf[b]);
-    rim(xBuf[a] + t * (xBuf[b] - xBuf[a]), yBuf[a] + t * (yBuf[b] - yBuf[a]), true);
-  };
-  for (let i = 0; i < n; i++) {
-    const seen = depthBuf[i] > 0;
-    if (i > 0) {
-      const before = depthBuf[i - 1] > 0;
-      if (before !== seen) cross(i - 1, i);
-    }
-    if (seen) put(xBuf[i], yBuf[i], i === n - 1);
-    else if (closed) rim(xBuf[i], yBuf[i], i === n - 1);
-    else pen = false;
-  }
-  if (closed && depthBuf[n - 1] > 0 !== depthBuf[0] > 0) cross(n - 1, 0);
-  if (closed) sink.closePath();
   return true;
 }

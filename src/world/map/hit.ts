@@ -1,7 +1,8 @@
 // Hit testing under the pointer. Countries are found by inverting the point and testing spherical
 // containment, but only for the features whose longitude/latitude box holds the point.
 
-import { featureCode, type GeoFeature, type GeoLib, type LngLat, type Point } from "./geo";
+import { featureCode } from "../dataset";
+import type { GeoFeature, GeoLib, LngLat, Point } from "./geo";
 
 export const EVENT_HIT_RADIUS = 14;
 
@@ -44,7 +45,7 @@ export function indexFeatures(lib: GeoLib, features: readonly GeoFeature[]): Ind
       west = wrapLongitude(west);
       east = wrapLongitude(east);
     }
-    return { feature, code: featureCode(feature), box: [west, b[0][1], east, b[1][1]] as IndexedFeature["box"] };
+    return { feature, code: featureCode(feature as Parameters<typeof featureCode>[0]) ?? "", box: [west, b[0][1], east, b[1][1]] as IndexedFeature["box"] };
   });
 }
 

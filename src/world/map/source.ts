@@ -22,6 +22,11 @@ export interface CountryInfo {
 export interface MapSource {
   /** Country outlines in map-data order. */
   features: readonly GeoFeature[];
+  /**
+   * The topology the outlines were made from, with a countries object whose geometries match
+   * the features one to one (`CountryTopology`); without it every outline stands alone.
+   */
+  topology?: unknown;
   events: readonly MapEvent[];
   fill(iso: string, kind: MapKind): CountryFill;
   country(iso: string): CountryInfo;

@@ -15,6 +15,10 @@ export const T = {
   fullTip: () => pick("全屏 / 退出", "Fullscreen / exit"),
   openEvent: () => pick("点击查看事件", "Open event"),
   tension: () => pick("紧张度", "Tension"),
+  keysGlobe: () => pick("键盘：方向键转动地球，0 复位。", "Keyboard: arrow keys turn the globe, 0 resets."),
+  keysMap: () => pick("键盘：方向键平移，+ / − 缩放，0 复位。", "Keyboard: arrow keys pan, + / − zoom, 0 resets."),
+  roleGlobe: () => pick("地球", "globe"),
+  roleMap: () => pick("地图", "map"),
 };
 
 export function hintText(coarse: boolean, active: boolean): string {

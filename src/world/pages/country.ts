@@ -10,6 +10,7 @@ import { actorName, rankRows } from "./map-page";
 import { notice, panel } from "./parts";
 import { influenceHref, regionName, two, type PageWorld } from "./world";
 import { own } from "../../shared/guards";
+import { toolBar } from "../../tools/bar";
 
 /** Axis labels; the same characters in both languages. */
 export const AXIS_LABELS = ["美", "中", "俄", "欧"] as const;
@@ -32,8 +33,9 @@ export function countryPage(iso: string | undefined, world: PageWorld): SafeHtml
 <div class="zm-meta"><span>${regionName(country.region)}</span><span>${country.continent}</span><span>P0</span></div>
 <h1 class="zm-title">${countryName(code)}</h1>
 <p class="zm-lede">${countryEn(code)} · ${pick("综合紧张度", "Composite tension")} ${formatNumber(t)} · ${blocLabel(bloc(code))}</p>
+${toolBar(`country:${code}`, ["cite"])}
 <div class="zm-grid zm-grid--three">
-<section class="zm-panel zm-panel--gauge">${gauge(t, pick("紧张度", "Tension"), pick("P0 估算", "P0 estimate"))}<div class="zm-bars">${AXIS_LABELS.map((label, i) => barRow(label, Number(values[i]) || 0))}</div></section>
+<section class="zm-panel zm-panel--gauge">${gauge(t, pick("紧张度", "Tension"), pick("P0 估算", "P0 estimate"))}${toolBar(`chart:tension-${code}`, ["svg"], "tool-bar--corner")}<div class="zm-bars">${AXIS_LABELS.map((label, i) => barRow(label, Number(values[i]) || 0))}</div></section>
 ${panel(pick("受谁影响", "Influenced by"), "Top 6", html`<ol class="zm-rank">${inbound.map((e, i) => html`<li><a href="${influenceHref(e.id)}"><span class="zm-rank__no">${two(i + 1)}</span><i class="zm-dot" style="${`background:${e.actor.color}`}"></i><span class="zm-rank__name">${actorName(e.actor)}</span><b>${formatNumber(e.score)}</b></a></li>`)}</ol>`)}
 ${influences}
 ${panel(

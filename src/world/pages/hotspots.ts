@@ -9,8 +9,15 @@ import { eventSourceLink } from "./links";
 import { chip, figure, notice, pageHead, panel, plus } from "./parts";
 import { countryHref, eventHref, regionName, type PageState, type PageWorld } from "./world";
 import { own } from "../../shared/guards";
+import { toolBar } from "../../tools/bar";
 
 export const CLAIM_CUT = 150;
+
+const isOwn = (e: WorldEvent): boolean => (e as { origin?: string }).origin === "own";
+
+/** The reader's own imported event says so: this site did not check it. */
+const ownNote = (e: WorldEvent): SafeHtml =>
+  isOwn(e) ? html`<p class="zm-own" role="note">${pick("这是你导入的事件，未经本站核对。", "An event you imported; this site has not checked it.")}</p>` : html``;
 
 /** The first 150 UTF-16 code units, with "…" only when something was cut. */
 export function cutClaim(text: string): string {
@@ -34,7 +41,7 @@ export function eventCard(e: WorldEvent, world: PageWorld): SafeHtml {
   return html`<a class="zm-card" href="${eventHref(e.id)}">
 <img class="zm-card__img" ${picture} alt="" loading="lazy" decoding="async" width="640" height="360">
 <div class="zm-card__body">
-<div class="zm-card__top"><span class="zm-card__region">${tx(eventRegion(e))}</span>${verifiedBadge(e)}<span class="zm-card__conf">${e.confidence}</span></div>
+<div class="zm-card__top"><span class="zm-card__region">${tx(eventRegion(e))}</span>${verifiedBadge(e)}<span class="zm-card__conf">${e.confidence}</span>${isOwn(e) ? html`<span class="zm-card__own">${pick("自行导入", "Imported")}</span>` : ""}</div>
 <h3 class="zm-card__title">${tx(e.title)}</h3>
 <p class="zm-card__claim">${cutClaim(tx(e.claim))}</p>
 <div class="zm-card__foot"><span>${e.date} · ${pick("视频", "Video")} ${e.video_ref}</span><b class="zm-card__delta">${plus(e.tension_delta)}</b></div>
@@ -53,6 +60,7 @@ export function hotspotsPage(state: PageState, world: PageWorld): SafeHtml {
   return html`<section class="zm-hotspots">
 ${pageHead("HOTSPOTS / 热点新闻", pick("热点新闻", "Hotspot news"), pick("每条事件都保留视频时间点、置信度和公开来源核对状态。", "Every event keeps its video timestamp, confidence and public-source check."), html`${figure(events.length, pick("事件", "events"))}${figure(contradicted, pick("被公开来源反驳", "contradicted"))}`)}
 <div class="zm-chips" role="group" aria-label="${pick("区域筛选", "Region filter")}">${chips}</div>
+${toolBar("table:events", ["csv", "json"])}
 <div class="zm-cards">${shown.map((e) => eventCard(e, world))}</div>
 </section>`;
 }
@@ -66,6 +74,7 @@ export function eventPage(e: WorldEvent | undefined, _world: PageWorld): SafeHtm
 <div class="zm-meta"><span>${tx(eventRegion(e))}</span><span>${e.date}</span>${verifiedBadge(e)}<span>${e.confidence}</span></div>
 <h1 class="zm-title">${tx(e.title)}</h1>
 <p class="zm-lede">${tx(e.claim)}</p>
+${ownNote(e)}${toolBar(`event:${e.id}`, ["cite"])}
 <div class="zm-figures">${figure(plus(e.tension_delta), pick("紧张度变化", "Tension delta"))}${figure(e.video_ref, pick("视频时间点", "Video timestamp"))}${figure(sources.length, pick("公开来源", "Sources"))}</div>
 <div class="zm-grid">
 ${panel(pick("视频声称", "Video claim"), pick("原始叙事", "Original narrative"), html`<p>${tx(e.claim)}</p>`)}

@@ -9,6 +9,7 @@ import { actorButton, actorName, mapBox, overlayNames, rankRows } from "./map-pa
 import { caption, control, pageHead } from "./parts";
 import type { PageState, PageWorld } from "./world";
 import { own } from "../../shared/guards";
+import { toolBar } from "../../tools/bar";
 
 const TABS: readonly [string, string, string][] = [
   ["single", "单国视角", "Single actor"],
@@ -62,7 +63,7 @@ export function matrixView(world: PageWorld): SafeHtml {
     return html`<tr><th scope="row"><i class="zm-actor__mark" style="${`--actor:${a.color}`}"></i>${actorName(a)}</th>${cells}</tr>`;
   });
   return html`<section class="zm-matrix">
-<header class="zm-matrix__head">${caption(pick("双边影响力矩阵", "Bilateral influence matrix"))}<p class="zm-note">${pick("行是影响力主体，列是目标国家；单元格 0–100。目标国不含主体本国。", "Rows are actors, columns are targets; 0–100. Home countries excluded.")}</p><div class="zm-scale zm-scale--matrix" aria-hidden="true"><span>0</span><i></i><span>100</span></div></header>
+<header class="zm-matrix__head">${caption(pick("双边影响力矩阵", "Bilateral influence matrix"))}${toolBar("table:matrix", ["csv", "json"])}<p class="zm-note">${pick("行是影响力主体，列是目标国家；单元格 0–100。目标国不含主体本国。", "Rows are actors, columns are targets; 0–100. Home countries excluded.")}</p><div class="zm-scale zm-scale--matrix" aria-hidden="true"><span>0</span><i></i><span>100</span></div></header>
 <div class="zm-matrix__scroll" tabindex="0" role="region" aria-label="${pick("双边影响力矩阵", "Bilateral influence matrix")}">
 <table class="zm-matrix__table"><thead><tr><th scope="col">${pick("主体", "Actor")}</th>${targets.map((iso) => html`<th scope="col" title="${countryEn(iso)}">${countryName(iso)}</th>`)}</tr></thead><tbody>${rows}</tbody></table>
 </div>

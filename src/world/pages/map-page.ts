@@ -6,6 +6,7 @@ import { ACTOR, COUNTRY, axes, bloc, countryName, tension, tensionColor, topTarg
 import { BLOC, type Actor } from "../dataset";
 import { legend } from "./charts";
 import { caption, chip, control, pageHead } from "./parts";
+import { toolBar } from "../../tools/bar";
 import { byHighest, countryHref, two, type PageState, type PageWorld } from "./world";
 
 const AXIS_OF_BLOC: Readonly<Record<string, number>> = { us: 0, cn: 1, ru: 2, eu: 3 };
@@ -56,7 +57,7 @@ const badges = (first: string, muted: string) =>
   html`<div class="zm-badges"><span class="zm-mapbadge">${first}</span><span class="zm-mapbadge zm-mapbadge--muted">${muted}</span></div>`;
 
 export const mapBox = (first: string, muted: string): SafeHtml =>
-  html`<div class="zm-mapwrap">${badges(first, muted)}<div class="zm-map" id="zmMap"></div></div>`;
+  html`<div class="zm-mapwrap">${badges(first, muted)}<div class="zm-map" id="zmMap"></div>${toolBar("map:flat", ["png"], "tool-bar--map")}</div>`;
 
 /** Names of the overlaid actors in selection order, joined by " + ". */
 export const overlayNames = (overlay: readonly string[]): string => overlay.map((id) => actorName(ACTOR[id], id)).join(" + ");

@@ -6,6 +6,7 @@ import { COUNTRY, countryName, globalTension, tension, tensionColor } from "../m
 import type { Region } from "../dataset";
 import { barRow, gauge } from "./charts";
 import { figure, pageHead, panel } from "./parts";
+import { toolBar } from "../../tools/bar";
 import { byHighest, countryHref, regionName, two, type PageWorld } from "./world";
 
 export const DIMENSIONS: readonly [string, string, number][] = [
@@ -36,8 +37,9 @@ export function tensionPage(world: PageWorld): SafeHtml {
   const regions = rankedRegions(world.data.regions);
   return html`<section class="zm-tension">
 ${pageHead("TENSION / 紧张度", pick("世界紧张度", "World tension"), tensionSentence(g, regions[0]), html`${figure(g, pick("全球", "Global"))}${figure("+6", pick("7 日变化", "7d change"))}`)}
+${toolBar("table:tension", ["csv", "json"])}
 <div class="zm-grid">
-<section class="zm-panel zm-panel--gauge">${gauge(g, pick("全球紧张度", "Global tension"), "高位 / High")}<p class="zm-note zm-note--center">${pick("0 稳定 · 50 紧张 · 80 高危", "0 stable · 50 tense · 80 high risk")}</p><div class="zm-bars">${DIMENSIONS.map((d) => barRow(pick(d[0], d[1]), d[2]))}</div><p class="zm-note">${pick("六维权重样本：冲突 25/军事 20/外交 15/经济 15/信息 10/社会 15。", "Sample weights: conflict 25 / military 20 / diplomatic 15 / economic 15 / info 10 / unrest 15.")}</p></section>
+<section class="zm-panel zm-panel--gauge">${gauge(g, pick("全球紧张度", "Global tension"), "高位 / High")}${toolBar("chart:global-tension", ["svg"], "tool-bar--corner")}<p class="zm-note zm-note--center">${pick("0 稳定 · 50 紧张 · 80 高危", "0 stable · 50 tense · 80 high risk")}</p><div class="zm-bars">${DIMENSIONS.map((d) => barRow(pick(d[0], d[1]), d[2]))}</div><p class="zm-note">${pick("六维权重样本：冲突 25/军事 20/外交 15/经济 15/信息 10/社会 15。", "Sample weights: conflict 25 / military 20 / diplomatic 15 / economic 15 / info 10 / unrest 15.")}</p></section>
 ${panel(pick("大洲", "Regions"), "0–100", html`<div class="zm-bars">${regions.map((r) => barRow(regionName(r.id), r.tension, "#/world/map"))}</div>`)}
 ${panel(
   pick("国家紧张度 Top 12", "Top 12 countries"),

@@ -19,6 +19,7 @@ export function dataPort(world: LoadedWorld): WorldPort {
     },
     isActor: (id) => own(ACTOR, id),
     features: () => features,
+    topology: () => world.geo?.topology,
     mapEvents: () =>
       (world.data.events ?? []).map((e) => ({
         id: String(e.id),

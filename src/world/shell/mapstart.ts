@@ -3,7 +3,7 @@
 import { html, setHtml } from "../../shared/html";
 import { geoLib } from "../map/geo";
 import { fillFor, type MapKind } from "../map/fills";
-import { MapRenderer } from "../map/renderer";
+import { startMap } from "../map/map";
 import type { MapSource } from "../map/source";
 import { T } from "../map/texts";
 import type { WorldPort } from "./port";
@@ -23,6 +23,7 @@ function mapSource(port: WorldPort, state: WorldState): MapSource {
   const fillState = { mapMode: state.mapMode, actor: state.actor, overlay: [...state.overlay] };
   return {
     features: port.features(),
+    topology: port.topology(),
     events: port.mapEvents(),
     fill: (iso, kind) => fillFor(iso, kind, fillState, port.metrics),
     country: (iso) => port.country(iso),
@@ -39,7 +40,7 @@ export function initMap(kind: MapKind, state: WorldState, port: WorldPort): void
   }
   releaseMap(state);
   if (kind === "globe") state.mapMode = "tension";
-  state.map = new MapRenderer({
+  state.map = startMap({
     kind,
     container,
     lib,

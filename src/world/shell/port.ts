@@ -15,6 +15,8 @@ export interface WorldPort {
   meta(): WorldMeta;
   isActor(id: string): boolean;
   features(): readonly GeoFeature[];
+  /** The topology the outlines were made from (see `MapSource.topology`), if it shipped. */
+  topology(): unknown;
   /** Events with finite or non-finite positions; texts in the current language. */
   mapEvents(): MapEvent[];
   country(iso: string): CountryInfo;

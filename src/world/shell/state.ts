@@ -1,6 +1,6 @@
 // The module's view state, kept for the life of the app, and the pure rules that change it.
 
-import type { MapRenderer } from "../map/renderer";
+import type { LiveMap } from "../map/map";
 
 export interface WorldRoute {
   name?: string;
@@ -19,7 +19,7 @@ export interface WorldState {
   ifMode: string;
   trendWindow: number;
   eventFilter: string;
-  map: MapRenderer | null;
+  map: LiveMap | null;
 }
 
 export function initialState(): WorldState {

@@ -9,6 +9,7 @@ import { initMap, releaseMap } from "./mapstart";
 import type { WorldPort } from "./port";
 import { applyControl, CONTROL_ATTRIBUTES, initialState, settleMapMode, type WorldRoute, type WorldState } from "./state";
 import { zmToast } from "./toast";
+import { runWorldTool } from "./tools";
 
 export interface Zemra {
   render(route: WorldRoute): void;
@@ -48,6 +49,9 @@ export function createZemra(port: WorldPort): Zemra & { readonly state: WorldSta
   function bindControls(view: HTMLElement): void {
     for (const el of view.querySelectorAll("[data-world-update]")) {
       el.addEventListener("click", () => zmToast(updateMessage(port.meta().version)));
+    }
+    for (const el of view.querySelectorAll<HTMLElement>("[data-tools] [data-tool]")) {
+      el.addEventListener("click", () => runWorldTool(el, state, port));
     }
     for (const attribute of CONTROL_ATTRIBUTES) {
       for (const el of view.querySelectorAll(`[${attribute}]`)) {

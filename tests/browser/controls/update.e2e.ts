@@ -30,6 +30,12 @@ const hits: string[] = [];
 test.beforeAll(async () => {
   server = createServer((request, response) => {
     hits.push(`${request.method} ${request.url} ${request.headers["cache-control"] ?? ""}`);
+    if (request.url === "/stalled") {
+      // Headers and the start of a pack, then nothing: the body never ends.
+      response.writeHead(200, { "Access-Control-Allow-Origin": "*", "Content-Type": "application/json" });
+      response.write('{"meta":{"version":"2026.10.27"');
+      return;
+    }
     const answer = ANSWERS[request.url ?? ""];
     response.writeHead(answer ? answer.status : 404, { "Access-Control-Allow-Origin": "*", "Content-Type": "application/json" });
     response.end(answer ? answer.body : "{}");
@@ -39,6 +45,7 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(async () => {
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -47,12 +54,14 @@ const status = "#update-status";
 async function openDialog(page: Page, options: { refuseStorage?: boolean } = {}) {
   await useControlsPage(page);
   if (options.refuseStorage) {
+    // Both places a pack can go refuse it: the key-value storage (quota) and IndexedDB.
     await page.addInitScript((key) => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (name: string, value: string) {
         if (name === key) throw new DOMException("quota", "QuotaExceededError");
         return setItem.call(this, name, value);
       };
+      Object.defineProperty(window, "indexedDB", { configurable: true, value: { open: () => { throw new DOMException("refused", "SecurityError"); } } });
     }, DATA_KEY);
   }
   await openRoute(page, "#/world");
@@ -125,6 +134,19 @@ test("a body that is not JSON fails with the parser's reason; a dead address wit
   await page.press("#update-url", "Enter");
   await expect(page.locator(status)).toHaveText(/^更新失败：Failed to fetch\. /);
   await expect(page.locator("#update-fetch")).toBeEnabled();
+});
+
+test("a body that never ends stops at the deadline with the timeout message", async ({ page }) => {
+  await page.clock.install();
+  await openDialog(page);
+  await fetchFrom(page, "/stalled");
+  await expect.poll(() => hits.some((hit) => hit.startsWith("GET /stalled"))).toBe(true);
+  await expect(page.locator(status)).toHaveAttribute("data-state", "pending");
+  await page.clock.fastForward("02:01");
+  await expect(page.locator(status)).toHaveAttribute("data-state", "error");
+  await expect(page.locator(status)).toContainText("更新失败：请求超时：120 秒内未收到完整的数据包.");
+  await expect(page.locator("#update-fetch")).toBeEnabled();
+  expect(await stored(page)).toBeNull();
 });
 
 test("a blank address is refused before any request", async ({ page }) => {

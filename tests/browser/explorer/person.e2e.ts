@@ -38,7 +38,8 @@ test("sources open apart from this page; unknown and unsafe ones are not links",
   await expect(links).toHaveAttribute("href", "https://www.pakistan.gov.pk/");
   await expect(links).toHaveAttribute("target", "_blank");
   await expect(links).toHaveAttribute("rel", "noopener noreferrer");
-  await expect(page.locator(".sources li")).toHaveText(["巴基斯坦政府门户", "不安全地址"]);
+  // A linked source shows its address beside the label; an unsafe one shows neither link nor address.
+  await expect(page.locator(".sources li")).toHaveText(["巴基斯坦政府门户 https://www.pakistan.gov.pk/", "不安全地址"], { useInnerText: true });
 });
 
 test("a portrait that fails to load leaves the monogram and the photo credit", async ({ page }) => {

@@ -39,3 +39,24 @@ test("the explorer works with the page opened straight from its files", async ({
   await page.locator(".net-panel .button--primary").click();
   await expect(page.locator(".xp-org .tree")).toBeVisible();
 });
+
+test("a system's pages and the footer give that system's own date: the newest day a source confirmed one of its holders", async ({ page }) => {
+  await openRoute(page, "#/us");
+  const dates = await page.evaluate(() => {
+    const extra = (window as { POWER_EXTRA_DATA?: { systems: Record<string, { date: string }> } }).POWER_EXTRA_DATA!;
+    return { us: extra.systems.us.date, sa: extra.systems.sa.date };
+  });
+  expect(dates.us).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(page.locator("#footer-date")).toHaveText(`数据截至 ${dates.us}`);
+  await expect(page.locator(".net-bar__date")).toHaveText(new RegExp(`· ${dates.us}$`));
+  await page.evaluate(() => (location.hash = "#/sa/org"));
+  await expect(page.locator(".org-head__side .mono")).toHaveText(dates.sa);
+  await expect(page.locator("#footer-date")).toHaveText(`数据截至 ${dates.sa}`);
+  // A built-in system gives its own date too, else the pack's snapshot date.
+  const pk = await page.evaluate(() => {
+    const base = (window as { POWER_CORVANE_DATA?: { meta: { updated: string }; systems: Record<string, { date?: string }> } }).POWER_CORVANE_DATA!;
+    return /^\d{4}-\d{2}-\d{2}$/.test(base.systems.pk?.date ?? "") ? base.systems.pk.date : base.meta.updated;
+  });
+  await page.evaluate(() => (location.hash = "#/pk"));
+  await expect(page.locator("#footer-date")).toHaveText(`数据截至 ${pk}`);
+});

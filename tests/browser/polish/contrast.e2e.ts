@@ -50,8 +50,9 @@ async function withTheme(page: Page, theme: "dark" | "light"): Promise<void> {
 
 const CASES = [
   // Egypt's second colour is black, Pakistan's and Qatar's white, Pakistan's first a near-black green.
-  { theme: "dark", fragment: "#/world/power/eg", selectors: [".app-footer__link", ".power-detail__title"] },
-  { theme: "light", fragment: "#/world/power/qa", selectors: [".app-footer__link", ".power-detail__title"] },
+  // Their catalogue routes lead to their systems' pages, framed in their colours.
+  { theme: "dark", fragment: "#/eg", selectors: [".app-footer__link", ".xp .eyebrow", ".xp .chip--gold", ".accent-text"] },
+  { theme: "light", fragment: "#/qa", selectors: [".app-footer__link", ".xp .eyebrow", ".xp .chip--gold", ".accent-text"] },
   { theme: "dark", fragment: "#/pk", selectors: [".app-footer__link", ".xp .eyebrow", ".xp .chip--gold", ".accent-text"] },
   { theme: "light", fragment: "#/pk", selectors: [".app-footer__link", ".xp .eyebrow", ".xp .chip--gold", ".accent-text"] },
   { theme: "light", fragment: "#/method", selectors: [".app-footer__link", ".accent-text", ".formula-card__line"] },

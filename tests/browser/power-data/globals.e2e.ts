@@ -1,5 +1,5 @@
 import { test, expect, FILE_URL, openRoute } from "../fixtures";
-import { buildExtraPack } from "../../../src/data/power/build";
+import { buildBasePack, buildExtraPack } from "../../../src/data/power/build";
 
 // The page loads the real built-in content, both served and straight from its files.
 const summary = () => {
@@ -15,9 +15,10 @@ const summary = () => {
   };
 };
 
-// The extra pack grows as systems are added; the page must publish exactly what the builder makes.
+// The built-in pack is dated by its newest check and the extra pack grows as systems are added:
+// the page must publish exactly what the builders make.
 const shipped = buildExtraPack();
-const expected = { version: "2026.10.26", orgs: 120, people: 134, named: true, extraSystems: Object.keys(shipped.systems), extraPeople: shipped.people.length };
+const expected = { version: buildBasePack().meta.version, orgs: 120, people: 134, named: true, extraSystems: Object.keys(shipped.systems), extraPeople: shipped.people.length };
 
 test("the served page publishes the built-in and extra packs", async ({ page }) => {
   await openRoute(page, "#/pk");

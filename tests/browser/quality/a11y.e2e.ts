@@ -51,8 +51,10 @@ async function resolve(page: Page, fragment: string): Promise<string> {
     return {
       event: g.ZEMRA_DATA?.events?.[0]?.id,
       iso: g.ZEMRA_DATA?.countries ? Object.keys(g.ZEMRA_DATA.countries)[0] : undefined,
-      // A country drawn by the detail page itself (one with its own route moves on to it).
-      catalogue: g.ZEMRA_POWER_META?.countries?.find((c: any) => c && !c.parent && String(c.route ?? "").startsWith("#/world/power/"))?.id,
+      // A country drawn by the detail page itself (one with a system in the packs moves on to it).
+      catalogue: g.ZEMRA_POWER_META?.countries?.find(
+        (c: any) => c && !c.parent && String(c.route ?? "").startsWith("#/world/power/") && !(c.id in (g.POWER_EXTRA_DATA?.systems ?? {})) && !(c.id in (g.POWER_CORVANE_DATA?.systems ?? {})),
+      )?.id,
       person: g.POWER_CORVANE_DATA?.people?.find((p: any) => p && !p.hidden)?.id,
     } as Record<string, string | undefined>;
   });

@@ -147,6 +147,8 @@ test.describe("failures leave the stored pack byte for byte unchanged", () => {
         if (name === key && sessionStorage.getItem("seeded") !== null) throw new DOMException("quota", "QuotaExceededError");
         return setItem.call(this, name, value);
       };
+      // IndexedDB, where a pack goes that the key-value storage refuses, refuses it as well.
+      Object.defineProperty(window, "indexedDB", { configurable: true, value: { open: () => { throw new DOMException("refused", "SecurityError"); } } });
     }, DATA_KEY);
     await openUpdate(page);
     await page.locator("#update-file").setInputFiles({ name: "new.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify({ ...samplePack(), meta: { ...samplePack().meta, version: "9999.9.9" } })) });

@@ -1,5 +1,5 @@
 import { test, expect, openRoute } from "../fixtures";
-import { goFragment, setLang, useHarness } from "./harness";
+import { goFragment, setLang, useHarness, withoutSystems, writtenLeaders } from "./harness";
 
 test.beforeEach(async ({ page }) => useHarness(page));
 
@@ -51,8 +51,8 @@ test("the ranking page is framed with no active country and the theme's accent",
 });
 
 test("a route outside the power pages clears the country accent", async ({ page }) => {
-  await openRoute(page, "#/world/power/tr");
-  expect((await accent(page)).country).toBe("tr");
+  await openRoute(page, "#/world/power/eg");
+  expect((await accent(page)).country).toBe("eg");
   await goFragment(page, "#/world");
   expect(await accent(page)).toEqual({ country: null, accent: "", rgb: "", second: "", ink: "" });
 });
@@ -64,6 +64,8 @@ test.describe("detail routes", () => {
     ["cn-mission", "#/cn", "system cn"],
     ["us", "#/us", "system us"],
     ["sa", "#/sa", "system sa"],
+    ["ir", "#/ir", "system ir"],
+    ["qa", "#/qa", "system qa"],
   ] as const) {
     test(`#/world/power/${id} ends on the ${target} system page`, async ({ page }) => {
       await openRoute(page, "#/world/power");
@@ -77,37 +79,42 @@ test.describe("detail routes", () => {
   }
 
   test("an id not in the catalogue shows the notice without the frame", async ({ page }) => {
-    await openRoute(page, "#/world/power/il");
+    await openRoute(page, "#/world/power/qa");
     await goFragment(page, "#/world/power/atlantis");
     await expect(page.locator("#view")).toHaveText("势衡国家不存在。");
     await expect(page.locator("#powerSidebar")).toHaveCount(0);
     expect((await accent(page)).country).toBeNull();
   });
 
-  test("a seed country's page shows its head, leaders, key structures and accent", async ({ page }) => {
-    await openRoute(page, "#/world/power/ir");
-    await expect(page.locator(".power-detail__title")).toHaveText("伊朗");
+  test("a country without a system gets the detail page: its head, leaders, key structures and accent", async ({ page }) => {
+    await withoutSystems(page, ["ae"]);
+    const line = (zh: string, en: string) => ({ name: { zh, en }, post: { zh: "职位", en: "Post" }, source: { label: { zh: "页面", en: "Page" }, url: "https://example.org/p" }, checked: "2026-01-02" });
+    await writtenLeaders(page, { ae: [line("甲", "A"), line("乙", "B"), "丙 · 旧式条目"] });
+    await openRoute(page, "#/world/power/ae");
+    await expect(page.locator(".power-detail__title")).toHaveText("阿联酋");
     await expect(page.locator(".power-detail__meta")).toContainText("中东");
-    await expect(page.locator(".power-detail__meta")).toContainText("IRN");
+    await expect(page.locator(".power-detail__meta")).toContainText("ARE");
+    await expect(page.locator(".power-detail__meta .power-tag")).toHaveText("P0");
     await expect(page.locator(".power-detail__back")).toHaveAttribute("href", "#/world/power");
-    await expect(page.locator(".power-leaders li")).toHaveCount(7);
-    await expect(page.locator(".power-structures li")).toHaveText(["最高领袖", "总统 / 政府", "伊斯兰革命卫队", "外交 / 安全机构", "司法"]);
-    await expect(page.locator('[data-country-id="ir"] > .power-nav__country')).toHaveClass(/is-active/);
-    expect(await accent(page)).toEqual({ country: "ir", accent: "#239f40", rgb: "35, 159, 64", second: "#da0000", ink: "#171207" });
+    await expect(page.locator(".power-leaders li")).toHaveCount(3);
+    await expect(page.locator(".power-structures li")).toHaveText(["总统 / 总理", "外交部", "安全机构", "主权基金", "能源"]);
+    await expect(page.locator('[data-country-id="ae"] > .power-nav__country')).toHaveClass(/is-active/);
+    expect(await accent(page)).toEqual({ country: "ae", accent: "#00732f", rgb: "0, 115, 47", second: "#ff0000", ink: "#fffdf7" });
   });
 
   test("the detail page follows the page language", async ({ page }) => {
-    await openRoute(page, "#/world/power/il");
+    await withoutSystems(page, ["eg"]);
+    await openRoute(page, "#/world/power/eg");
     await setLang(page, "en");
-    await expect(page.locator(".power-detail__title")).toHaveText("Israel");
+    await expect(page.locator(".power-detail__title")).toHaveText("Egypt");
     await expect(page.locator(".power-detail__meta")).toContainText("Middle East");
     await expect(page.locator(".power-detail__back")).toContainText("All countries");
     await expect(page.locator(".power-panel h2")).toHaveText(["Top leadership", "Key structures", "Roadmap"]);
-    // Key structures are Chinese only.
-    await expect(page.locator(".power-structures li").first()).toHaveText("总理 / 内阁");
+    await expect(page.locator(".power-structures li").first()).toHaveText("President");
   });
 
   test("a country with no leader lines says the names are pending", async ({ page }) => {
+    await withoutSystems(page, ["qa"]);
     await page.route("**/data/power-leaders.js*", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
     await openRoute(page, "#/world/power/qa");
     await expect(page.locator(".power-empty")).toHaveText("姓名待核对。");

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 // power routes go to POWER_SHELL, explorer routes draw a small page with a live handler and are
 // then framed with wrapOld, everything else clears the accent.
 const ROUTER = `(() => {
-  const SYSTEMS = ["pk", "cn", "cn-gov", "us", "sa"];
+  const SYSTEMS = ["pk", "cn", ...Object.keys((window.POWER_EXTRA_DATA || {}).systems || {})];
   function parse() {
     const path = location.hash.replace(/^#\\/?/, "").split("?")[0];
     const seg = path.split("/").filter(Boolean).map(decodeURIComponent);
@@ -55,4 +55,29 @@ export async function setLang(page: Page, lang: "zh" | "en"): Promise<void> {
     document.documentElement.lang = l === "en" ? "en" : "zh-CN";
     dispatchEvent(new HashChangeEvent("hashchange"));
   }, lang);
+}
+
+const EXTRA_FILE = new URL("../../../web/data/power-extra.js", import.meta.url);
+
+/**
+ * Loads the extra pack without the named systems, so their catalogue countries have no system and
+ * are drawn by the detail page (every country of the shipped catalogue has one).
+ */
+export async function withoutSystems(page: Page, ids: readonly string[]): Promise<void> {
+  const { readFile } = await import("node:fs/promises");
+  const original = await readFile(EXTRA_FILE, "utf8");
+  const drop = `;(() => { const pack = globalThis.POWER_EXTRA_DATA; if (!pack) return;
+    const gone = new Set(${JSON.stringify(ids)});
+    for (const id of gone) { delete pack.systems[id]; delete pack.networks[id]; }
+    pack.orgs = pack.orgs.filter((o) => !gone.has(o.system));
+    pack.people = pack.people.filter((p) => !gone.has(p.system));
+  })();`;
+  await page.route("**/data/power-extra.js*", (route) => route.fulfill({ contentType: "text/javascript", body: original + drop }));
+}
+
+/** Publishes these written leader lists in place of the shipped ones. */
+export async function writtenLeaders(page: Page, lists: Record<string, unknown[]>): Promise<void> {
+  await page.route("**/data/power-leaders.js*", (route) =>
+    route.fulfill({ contentType: "text/javascript", body: `globalThis.ZEMRA_POWER_LEADERS = ${JSON.stringify(lists)};` }),
+  );
 }

@@ -1,5 +1,6 @@
 // The country shell reached through the application shell's own router.
 import { test, expect, openRoute } from "../fixtures";
+import { withoutSystems } from "./harness";
 
 test("the home route and #/world/power draw the catalogue home", async ({ page }) => {
   for (const fragment of ["#/", "#/world/power"]) {
@@ -10,6 +11,7 @@ test("the home route and #/world/power draw the catalogue home", async ({ page }
 });
 
 test("a detail route draws the country page, and leaving for the world half drops its accent", async ({ page }) => {
+  await withoutSystems(page, ["eg"]);
   await openRoute(page, "#/world/power/eg");
   await expect(page.locator(".power-detail__title")).toHaveText("埃及");
   await expect(page.locator("html")).toHaveAttribute("data-power-country", "eg");

@@ -68,8 +68,8 @@ test.describe("drawer on a narrow screen", () => {
 
     await page.click("#powerNavBtn");
     await expect(sidebar).toBeVisible();
-    await sidebar.locator('[data-country-id="ir"] a').click();
-    await expect(page.locator(".power-detail__title")).toHaveText("伊朗");
+    await sidebar.locator('[data-country-id="ae"] a').click();
+    await expect(page.locator("#powerOldPage .fake-explorer h1")).toHaveText("system ae");
     await expect(page.locator("#powerSidebar")).not.toHaveClass(/is-open/);
     await expect(page.locator("html")).not.toHaveClass(/power-nav-open/);
     await expect(page.locator("#powerScrim")).toHaveCSS("opacity", "0");

@@ -15,7 +15,7 @@ test("the map page switches layers by chips; the ranking follows the layer", asy
   await expect(page.locator(".zm-mapbadge").first()).toHaveText("中国");
   await expect(page.locator('[data-actor="cn"]')).toHaveClass(/is-active/);
   await expect(page.locator(".zm-rank a").first()).toHaveAttribute("href", /#\/world\/country\/(?!CHN)[A-Z]{3}$/);
-  await expect(page.locator("#zmMap canvas")).toBeVisible();
+  await expect(page.locator("#zmMap canvas.zm-map-canvas")).toBeVisible();
 });
 
 test("after the overview the map page opens in tension mode; a bloc choice stays when coming straight back", async ({ page }) => {
@@ -25,7 +25,7 @@ test("after the overview the map page opens in tension mode; a bloc choice stays
   await page.goto("/index.html#/world/map");
   await expect(page.locator(".zm-chip.is-active")).toHaveText("阵营");
   await page.goto("/index.html#/world");
-  await page.locator("#zmGlobe canvas").waitFor();
+  await page.locator("#zmGlobe canvas.zm-map-canvas").waitFor();
   await page.goto("/index.html#/world/map");
   await expect(page.locator(".zm-chip.is-active")).toHaveText("紧张度");
 });
@@ -100,5 +100,5 @@ test("the bloc view counts every country once and shows the bloc legend", async 
   expect(counts).toHaveLength(6);
   expect(counts.reduce((a, b) => a + b, 0)).toBe(177);
   await expect(page.locator(".zm-mapbadge")).toHaveText(["阵营图层", "四轴派生"]);
-  await expect(page.locator("#zmMap canvas")).toBeVisible();
+  await expect(page.locator("#zmMap canvas.zm-map-canvas")).toBeVisible();
 });

@@ -23,10 +23,13 @@ test("while it turns, the globe shows the countries in the colours and places it
   await expect(canvas).toHaveCount(1);
   // For each drag step: the frame drawn while turning against the crisp one drawn on release at
   // the same view. Coarser outlines move a few edge pixels; a missing, doubled or inverted
-  // country would change thousands. The steps pass the poles' limit and go all round.
+  // country would change thousands. The steps pass the poles' limit and go all round. Shares
+  // are of the map's whole area (the canvas covers only the disc).
   const shares = await canvas.evaluate(async (c: HTMLCanvasElement) => {
     const ctx = c.getContext("2d")!;
     const rect = c.getBoundingClientRect();
+    const host = c.parentElement!.getBoundingClientRect();
+    const area = host.width * host.height * (c.width / rect.width) ** 2;
     const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const fire = (type: string, x: number, y: number) =>
       c.dispatchEvent(new PointerEvent(type, { clientX: rect.left + x, clientY: rect.top + y, pointerId: 1, bubbles: true, button: 0, isPrimary: true, pointerType: "mouse" }));
@@ -46,7 +49,7 @@ test("while it turns, the globe shows the countries in the colours and places it
       for (let i = 0; i < rest.length; i += 4) {
         if (Math.max(Math.abs(rest[i] - turning[i]), Math.abs(rest[i + 1] - turning[i + 1]), Math.abs(rest[i + 2] - turning[i + 2])) > 40) off++;
       }
-      out.push(off / (rest.length / 4));
+      out.push(off / area);
     }
     return out;
   });

@@ -88,6 +88,8 @@ test.describe("flat map, fine pointer", () => {
     expect(by).not.toBeCloseTo(ay, 0);
     for (let i = 0; i < 12; i++) await wheelAt(page, 400, 250, -100);
     expect((await viewNumbers(page))[0]).toBe(6);
+    // Past the burst's closing redraw.
+    await page.waitForTimeout(300);
     drawn = await drawnCount(page);
     await wheelAt(page, 400, 250, -100);
     expect(await drawnCount(page)).toBe(drawn);

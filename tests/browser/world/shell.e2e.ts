@@ -109,7 +109,7 @@ test("a render before the next frame leaves one live map in the new container", 
     z.render({ name: "world", page: "map" });
   });
   await nextFrames(page);
-  await expect(page.locator(".zm-map-host--flat canvas")).toHaveCount(1);
+  await expect(page.locator(".zm-map-host--flat .zm-map-canvas")).toHaveCount(1);
   await expect(page.locator(".zm-map-host--globe")).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { boxTopology } from "../../shared/box-topology";
 import { worldEvent } from "../../shared/world-event";
 
 // A small made-up world: boxes instead of countries, two events (one on the far side of the
@@ -6,25 +7,20 @@ import { worldEvent } from "../../shared/world-event";
 
 type LngLat = [number, number];
 
-function box(code: string, west: number, south: number, east: number, north: number) {
-  const ring: LngLat[] = [];
-  for (let lat = south; lat < north; lat += 2) ring.push([west, lat]);
-  for (let lng = west; lng < east; lng += 2) ring.push([lng, north]);
-  for (let lat = north; lat > south; lat -= 2) ring.push([east, lat]);
-  for (let lng = east; lng > west; lng -= 2) ring.push([lng, south]);
-  ring.push([west, south]);
-  return { type: "Feature", properties: { ADM0_A3: code, NAME: code }, geometry: { type: "Polygon", coordinates: [ring] } };
-}
-
 export const BOXES: Record<string, [number, number, number, number]> = {
   AAA: [20, 0, 50, 30],
   BBB: [60, -10, 90, 20],
   FAR: [-160, 0, -130, 20],
   WST: [-170, -50, -100, -30],
   EST: [150, 40, 175, 60],
+  // Two neighbours of one colour (the same tension band), sharing the side at 120° E.
+  SAM: [100, 30, 120, 44],
+  SAN: [120, 30, 140, 44],
 };
 
-export const GEO = { type: "FeatureCollection", features: Object.entries(BOXES).map(([code, b]) => box(code, ...b)) };
+const TOPOLOGY = boxTopology(Object.entries(BOXES).map(([code, b]) => ({ code, boxes: [b] })));
+
+export const GEO = { type: "FeatureCollection", features: TOPOLOGY.features, topology: { topology: TOPOLOGY.topology, countries: TOPOLOGY.countries } };
 
 const country = (iso: string, name: string, nameZh: string, tension: number) => ({ iso, name, nameZh, continent: "Asia", lng: 0, lat: 0, region: "middle-east", tension });
 
@@ -41,6 +37,8 @@ export const DATA = {
     FAR: country("FAR", "Farland", "远方", 30),
     WST: country("WST", "Westland", "西地", 55),
     EST: country("EST", "Eastland", "东地", 66),
+    SAM: country("SAM", "Samland", "萨姆", 40),
+    SAN: country("SAN", "Sanland", "萨恩", 40),
   },
   keyCountries: {},
   events: [event("ev-near", "Near event", "近处事件", "AAA", 30, 10), event("ev-far", "Far event", "远处事件", "FAR", -145, 10)],
@@ -55,7 +53,7 @@ export const DATA = {
 
 export const SCORES = {
   meta: { version: "fixture" },
-  tension: { AAA: 82, BBB: 40, FAR: 30, WST: 55, EST: 66 },
+  tension: { AAA: 82, BBB: 40, FAR: 30, WST: 55, EST: 66, SAM: 40, SAN: 40 },
   regions: {},
   influence: { us: { AAA: 75, BBB: 20 }, cn: { AAA: 30, BBB: 80 }, ru: {}, eu: {} },
 };
@@ -102,15 +100,18 @@ export async function renderWorld(page: Page, route: WorldRouteArg, waitForMap =
   if (waitForMap) await page.waitForSelector(".zm-map-canvas[data-drawn]");
 }
 
-/** Canvas-relative point → page point. */
+/**
+ * Map point → page point. Map points are relative to the map's host: its canvases may be smaller
+ * (the globe's covers the disc) or moved (the flat map's during a gesture).
+ */
 export async function canvasPoint(page: Page, x: number, y: number): Promise<[number, number]> {
-  const canvas = page.locator(".zm-map-canvas");
-  await canvas.evaluate((c) => {
+  const host = page.locator(".zm-map-host");
+  await host.evaluate((c) => {
     const r = c.getBoundingClientRect();
     if (r.top < 0 || r.bottom > innerHeight) c.scrollIntoView({ block: "center" });
   });
-  const rect = await canvas.boundingBox();
-  if (!rect) throw new Error("no canvas");
+  const rect = await host.boundingBox();
+  if (!rect) throw new Error("no map");
   return [rect.x + x, rect.y + y];
 }
 
@@ -125,8 +126,9 @@ export async function projectIn(page: Page, lngLat: LngLat): Promise<[number, nu
   return page.evaluate((p) => {
     const d3 = (globalThis as any).d3;
     const canvas = document.querySelector(".zm-map-canvas") as HTMLCanvasElement;
-    const w = parseFloat(canvas.style.width);
-    const h = parseFloat(canvas.style.height);
+    const host = canvas.parentElement!.getBoundingClientRect();
+    const w = Math.max(240, host.width);
+    const h = Math.max(260, host.height);
     const view = canvas.getAttribute("data-view")!.split(",").map(Number);
     if (document.querySelector(".zm-map-host--globe")) {
       return d3.geoOrthographic().translate([w / 2, h / 2]).scale(Math.min(w, h) * 0.43).rotate([view[0], view[1]]).clipAngle(90)(p);
@@ -138,13 +140,19 @@ export async function projectIn(page: Page, lngLat: LngLat): Promise<[number, nu
   }, lngLat);
 }
 
-/** The canvas colour at a canvas point, as [r, g, b]. */
+/**
+ * The map's colour at a map point, as [r, g, b]: on the flat map from its base picture (the
+ * countries' layer, drawn at rest without a transform), on the globe from the map's canvas.
+ */
 export async function pixel(page: Page, x: number, y: number): Promise<number[]> {
   return page.evaluate(
     (p) => {
-      const canvas = document.querySelector(".zm-map-canvas") as HTMLCanvasElement;
+      const base = document.querySelector(".zm-map-base") as HTMLCanvasElement | null;
+      const canvas = base ?? (document.querySelector(".zm-map-canvas") as HTMLCanvasElement);
       const ratio = canvas.width / parseFloat(canvas.style.width);
-      const data = canvas.getContext("2d")!.getImageData(Math.round(p[0] * ratio), Math.round(p[1] * ratio), 1, 1).data;
+      const dx = -(parseFloat(canvas.style.left) || 0);
+      const dy = -(parseFloat(canvas.style.top) || 0);
+      const data = canvas.getContext("2d")!.getImageData(Math.round((p[0] + dx) * ratio), Math.round((p[1] + dy) * ratio), 1, 1).data;
       return [data[0], data[1], data[2]];
     },
     [x, y],

@@ -33,6 +33,24 @@ describe("validatePack", () => {
     expect(validatePack(pack, "en")).toBe(en);
   });
 
+  it.each<[string, Mutation, string]>([
+    ["a 200,000-character title", (p) => (p.people[1].title = { zh: "部长", en: "x".repeat(200_000) }), "people[1].title.en"],
+    ["a name one character over its limit", (p) => (p.people[0].name.zh = "名".repeat(121)), "people[0].name.zh"],
+    ["a long duty", (p) => (p.people[2].duties = [{ zh: "职责", en: "ok" }, { zh: "x".repeat(501), en: "" }]), "people[2].duties[1].zh"],
+    ["a long earlier holder's name", (p) => (p.people[0].history = [{ name: { zh: "甲", en: "y".repeat(500) } }]), "people[0].history[0].name.en"],
+    ["a long mandate", (p) => (p.orgs[1].mandate = { zh: "z".repeat(2001), en: "" }), "orgs[1].mandate.zh"],
+    ["a long source label", (p) => (p.meta.sources.big = { label: "l".repeat(301), url: "https://example.org/" }), "meta.sources.big.label"],
+    ["a long link label", (p) => (p.networks.pk = { nodes: [], links: [["a", "b", "ok"], ["a", "b", "k".repeat(301)]] }), "networks.pk.links[1][2]"],
+  ])("refuses %s, naming the field", (_label, mutate, field) => {
+    const pack = broken(mutate);
+    expect(validatePack(pack, "en")).toMatch(new RegExp(`^Field ${field.replace(/[.[\]]/g, "\\$&")}.* is longer than its limit of \\d+ characters\\.$`));
+    expect(validatePack(pack, "zh")).toMatch(/^字段 \S+ 超过 \d+ 个字符的上限。$/);
+  });
+
+  it("counts characters, not UTF-16 units: a name of 120 characters beyond the BMP passes", () => {
+    expect(validatePack(broken((p) => (p.people[0].name.zh = "😀".repeat(120))), "en")).toBe("");
+  });
+
   it("reports the first failed rule", () => {
     const pack = broken((p) => {
       p.meta.version = "";

@@ -18,6 +18,17 @@ describe("normalisePack", () => {
     expect(normalisePack(pack)).toEqual(withDefaults(pack));
   });
 
+  it("drops control characters, terminal escapes and bidirectional overrides from every text", () => {
+    const pack = buildBasePack();
+    pack.people[0].name = { zh: "名\u202e字", en: "Na\u001b[31mme\u0000" };
+    pack.people[0].duties = [{ zh: "\u001b]0;title\u0007职责", en: "du\u2066ty" }];
+    pack.orgs[0].name.en = "Org\u009b";
+    pack.meta.sources.x = { label: "来源\u202d", url: "https://example.org/\u0007" };
+    const out = normalisePack(pack);
+    expect([out.people[0].name, out.people[0].duties]).toEqual([{ zh: "名字", en: "Name" }, [{ zh: "职责", en: "duty" }]]);
+    expect([out.orgs[0].name.en, out.meta.sources.x]).toEqual(["Org", { label: "来源", url: "https://example.org/" }]);
+  });
+
   it("brings wrongly typed members to their shapes", () => {
     const pack = buildBasePack() as unknown as Record<string, unknown>;
     const people = pack.people as Record<string, unknown>[];

@@ -11,12 +11,16 @@ import {
   expandPosts,
   initialsFrom,
   initialsFromChinese,
+  lever,
   linkChildren,
   makeMinistry,
   makeOrg,
   makePerson,
   type MinisterRow,
+  newestChecked,
 } from "../../../src/data/power/make";
+import { applyFacts, named, undisclosed } from "../../../src/data/power/people-kit";
+import { NAMES, nameOf } from "../../../src/data/names";
 import { CABINET_LIST, STATE_MINISTER_LIST } from "../../../src/data/power/pk-lists";
 import { CN_POST_LISTS } from "../../../src/data/power/cn";
 
@@ -100,7 +104,7 @@ describe("person maker and compact lists", () => {
       system: "pk", orgId: "pk-a", name: b("阿迈勒·努尔", "Dr. Amal Noor"), initials: "DA", since: "2024-03",
       party: b("PML-N", "PML-N"), title: b("联邦部长 · 水资源", "Federal Minister for Water"), role: b("内阁部长", "Cabinet minister"),
       summary: b("巴基斯坦联邦水资源部长，负责该领域的联邦政策、预算与执行监督。", "Federal Minister for Water, responsible for federal policy, budget and delivery oversight in the portfolio."),
-      levers: ["政策", "预算", "人事", "协调"], q: { x: 10, y: 100, k: 0.7 }, sources: ["na-fm", "mofa"],
+      levers: [b("政策", "Policy"), b("预算", "Budget"), b("人事", "Personnel"), b("协调", "Coordination")], q: { x: 10, y: 100, k: 0.7 }, sources: ["na-fm", "mofa"],
     });
     expect(p.functions).toHaveLength(3);
     expect(p.duties).toHaveLength(3);
@@ -111,6 +115,16 @@ describe("person maker and compact lists", () => {
   it("keeps a row's own appointment month over the list's", () => {
     const late: MinisterRow = ["pk-m", "A B", "甲乙", "pk-a", "甲", "a", 1, 1, 0.7, null, "2025-02"];
     expect(expandMinisters([late], CABINET_LIST, orgs)[0].since).toBe("2025-02");
+  });
+
+  it("puts a row's own pages first, lists a site once, and takes its checked day and start month", () => {
+    const facts = { "pk-m": { sources: ["page-a", "mofa"], checked: "2026-01-16", since: "" } };
+    const [p] = expandMinisters([row(100)], CABINET_LIST, orgs, facts);
+    expect([p.sources, p.checked, p.since]).toEqual([["page-a", "mofa", "na-fm"], "2026-01-16", ""]);
+    // A row without facts keeps the list's rule and carries no checked day.
+    expect("checked" in expandMinisters([row(100)], CABINET_LIST, orgs)[0]).toBe(false);
+    // The default ministry sources start with the list's own site: it is named once.
+    expect(expandMinisters([row(100, "pk-c")], CABINET_LIST, new Map([["pk-c", org("pk-c", null, { sources: ["na-fm", "govpk"] })]]))[0].sources).toEqual(["na-fm"]);
   });
 
   it("turns a mission post into a hidden not-disclosed person of system cn", () => {
@@ -152,5 +166,63 @@ describe("assembly", () => {
     const out = assemble(orgs, [person("p", "c", { since: "hand" }), person("p", "c", { since: "generated" }), person("q", "r")], { p: { photo: "assets/portraits/p.svg", credit: "own" } });
     expect(out.people.map((p) => [p.id, p.since, p.photo])).toEqual([["p", "hand", "assets/portraits/p.svg"], ["q", "", ""]]);
     expect(out.orgs.map((o) => [o.headId, o.children])).toEqual([["q", ["c"]], ["p", undefined]]);
+  });
+});
+
+describe("levers, names, facts and the snapshot day", () => {
+  it("writes a lever word in both languages and refuses a word it has no English for", () => {
+    expect(lever("预算")).toEqual(b("预算", "Budget"));
+    expect(lever(b("甲", "A"))).toEqual(b("甲", "A"));
+    expect(() => lever("不存在的词")).toThrow(/no English/);
+  });
+
+  it("takes a person's names from the table, and refuses an unknown key", () => {
+    const row = {
+      id: "pk-shehbaz-sharif", org: "pk-executive", name: "shehbaz-sharif", title: ["总理", "PM"] as const, role: ["首脑", "Head"] as const,
+      summary: ["", ""] as const, functions: [], duties: [], levers: ["政策"], q: [1, 1, 1] as const, confidence: "high" as const, sources: ["pmo"], checked: "2026-06-23",
+    };
+    const p = named(row);
+    expect([p.name, p.initials, p.checked, p.levers]).toEqual([b("夏巴兹·谢里夫", "Shehbaz Sharif"), "SS", "2026-06-23", [b("政策", "Policy")]]);
+    expect(() => named({ ...row, name: "nobody-at-all" })).toThrow(/no name table entry/);
+    expect(() => nameOf("nobody-at-all")).toThrow();
+  });
+
+  it("keeps earlier holders on a not-disclosed post, with their names from the table", () => {
+    const post = undisclosed({
+      id: "pk-post", org: "pk-x", title: ["职", "Post"], role: ["类", "Kind"], summary: ["", ""], functions: [], duties: [], levers: [],
+      q: [1, 1, 0.5], confidence: "low", sources: ["govpk"], history: [{ name: "sajjad-ghani", from: "2022-08", to: "2025-06", sources: ["nation-wapda-2022"] }],
+    });
+    expect(post).toMatchObject({ hidden: true, name: b("未公开", "Not publicly disclosed"), initials: "—" });
+    expect("checked" in post).toBe(false);
+    expect(post.history).toEqual([{ name: { zh: nameOf("sajjad-ghani").zh, en: "Sajjad Ghani" }, from: "2022-08", to: "2025-06", sources: ["nation-wapda-2022"] }]);
+  });
+
+  it("lays facts over records: pages first, sites after, and only the fields it names", () => {
+    const base = makePerson({ id: "pk-p", orgId: "pk-x", since: "2024-03", sources: ["govpk", "mofa"], title: b("旧", "Old") });
+    const [laid, untouched] = applyFacts([base, makePerson({ id: "pk-q", orgId: "pk-x" })], {
+      "pk-p": { sources: ["page", "govpk"], checked: "2025-05-21", title: ["新", "New"] },
+    });
+    expect([laid.sources, laid.checked, laid.since, laid.title]).toEqual([["page", "govpk", "mofa"], "2025-05-21", "2024-03", b("新", "New")]);
+    expect(untouched).toEqual(makePerson({ id: "pk-q", orgId: "pk-x" }));
+  });
+
+  it("dates a pack by its newest checked day and refuses a pack with none", () => {
+    const at = (checked?: string) => makePerson({ id: "pk-p", orgId: "pk-x", ...(checked ? { checked } : {}) });
+    expect(newestChecked([at("2025-12-05"), at(), at("2026-06-23"), at("2026-01-16")])).toBe("2026-06-23");
+    expect(newestChecked([at("2026-1-5"), at("2024-03-11")])).toBe("2024-03-11");
+    expect(() => newestChecked([at()])).toThrow();
+  });
+
+  it("writes each person once: every key of the table has both forms, and no form stands for two people", () => {
+    const zh = new Map<string, string>();
+    const en = new Map<string, string>();
+    for (const [key, name] of NAMES) {
+      expect(name.zh && name.en, key).toBeTruthy();
+      if (name.romanised) expect(name.zh, key).toBe(name.en);
+      expect(zh.get(name.zh) ?? key, name.zh).toBe(key);
+      expect(en.get(name.en) ?? key, name.en).toBe(key);
+      zh.set(name.zh, key);
+      en.set(name.en, key);
+    }
   });
 });

@@ -2,7 +2,9 @@
 import { describe, expect, it } from "vitest";
 import type { Bilingual } from "../../../src/shared/i18n";
 import type { OrgRecord, Pack, PersonRecord } from "../../../src/pack/records";
+import { labelText } from "../../../src/pack/records";
 import { KIND } from "../../../src/pack/lookups";
+import { versionValue } from "../../../src/pack/version";
 import { buildBasePack, buildExtraPack } from "../../../src/data/power/build";
 import { initialsFromChinese } from "../../../src/data/power/make";
 import { validatePack } from "../../../src/service/validate";
@@ -133,9 +135,12 @@ describe("built-in pack", () => {
     expect([count(base.orgs, "pk"), count(base.orgs, "cn")]).toEqual([89, 31]);
     // Pakistan as specified; the mission has fewer posts because only public posts are listed.
     expect([count(base.people, "pk"), count(base.people, "cn")]).toEqual([104, 30]);
-    expect([count(base.people, "pk", (p) => !!p.hidden), count(base.people, "cn", (p) => !!p.hidden)]).toEqual([4, 27]);
+    // Posts whose holder no public source confirms keep the not-disclosed record.
+    expect([count(base.people, "pk", (p) => !!p.hidden), count(base.people, "cn", (p) => !!p.hidden)]).toEqual([11, 25]);
     expect(base.people.filter((p) => p.featured && !p.hidden)).toHaveLength(20);
-    expect(Object.keys(base.meta.sources)).toHaveLength(46);
+    // The 46 official sites of the organisations, then the pages that name the holders.
+    expect(Object.keys(base.meta.sources).slice(0, 46)).toContain("govpk");
+    expect(Object.keys(base.meta.sources).length).toBeGreaterThan(46);
     expect([base.networks.pk.nodes.length, base.networks.pk.links.length, base.networks.cn.nodes.length, base.networks.cn.links.length]).toEqual([10, 16, 10, 14]);
     expect([base.networks.pk.nodes[0].id, base.networks.cn.nodes[0].id]).toEqual(["pk-executive", "cn-embassy"]);
   });
@@ -162,8 +167,8 @@ describe("built-in pack", () => {
     expect([head("pk-state"), head("pk-executive"), head("pk-cabinet"), head("pk-pmo"), head("pk-cdf"), head("cn-mission"), head("cn-embassy")]).toEqual([
       "pk-asif-ali-zardari", "pk-shehbaz-sharif", "pk-shehbaz-sharif", "pk-shehbaz-sharif", "pk-asim-munir", "cn-jiang-zaidong", "cn-jiang-zaidong",
     ]);
-    // Both people listed under the Lahore consulate are on the not-disclosed record, so it has no head.
-    expect(head("cn-lahore")).toBeNull();
+    // The consul general's post is on the not-disclosed record, so the named deputy leads the consulate.
+    expect(head("cn-lahore")).toBe("cn-lahore-deputy");
     const led = base.orgs.filter((o) => o.headId !== null && base.people.find((p) => p.id === o.headId)?.orgId !== o.id).map((o) => o.id);
     expect(led).toEqual(["pk-state", "pk-pmo", "pk-cabinet", "cn-mission"]);
   });
@@ -177,20 +182,29 @@ describe("built-in pack", () => {
 
   it("states the meta, systems, coefficients, badges and snapshot as published", () => {
     expect(Object.keys(base)).toEqual(["meta", "systems", "orgs", "people", "networks", "coefficients", "badges", "snapshot"]);
-    expect(base.meta).toMatchObject({ version: "2026.10.26", updated: "2026-10-26", updateUrl: "http://127.0.0.1:8765/api/update" });
-    expect(Object.values(base.systems).map((s) => [s.id, s.index, s.accent, s.date])).toEqual([["pk", "01", "pk", "2026-10-26"], ["cn", "02", "cn", "2026-10-26"]]);
+    // Dated by the newest day a source confirmed a holder; the version is that day and keeps rising.
+    const newest = base.people.map((p) => p.checked ?? "").reduce((a, z) => (z > a ? z : a));
+    expect(base.meta).toMatchObject({ version: newest.split("-").join("."), updated: newest, updateUrl: "http://127.0.0.1:8765/api/update" });
+    expect(versionValue(base.meta.version)).toBeGreaterThan(versionValue("2026.10.26"));
+    expect(Object.values(base.systems).map((s) => [s.id, s.index, s.accent, s.date])).toEqual([["pk", "01", "pk", newest], ["cn", "02", "cn", newest]]);
     expect(base.systems.pk.short).toEqual({ zh: "巴基斯坦", en: "Pakistan" });
     expect(base.systems.cn.short).toEqual({ zh: "中国驻巴", en: "China Mission" });
     expect(base.coefficients).toHaveLength(1);
     expect(base.coefficients[0]).toMatchObject({ key: "k", zh: "地方／条块系数", en: "Territorial / functional coefficient" });
     expect(base.coefficients[0].values.map((v) => v.range)).toEqual(["0.95–1.00", "0.82–0.92", "0.70–0.86", "0.55–0.72", "0.42–0.70", "0.22–0.55", "0.25–0.45"]);
     expect(base.badges.map((r) => [r.min, r.key])).toEqual([[85, "S"], [70, "A"], [55, "B"], [35, "C"], [0, "D"]]);
-    expect(base.snapshot.updated).toBe("2026-10-26");
+    expect(base.snapshot.updated).toBe(newest);
     expect(base.snapshot.verified).toHaveLength(5);
     expect(base.snapshot.method).toBe("Q = k · ln(x + 1) · √y");
-    for (const s of Object.values(base.meta.sources)) {
-      expect(filled(s.label)).toBe(true);
-      expect(s.url).toMatch(/^https?:\/\/[a-z0-9.-]+\.(gov\.pk|org\.pk|gov\.cn|com\.pk|pk|org)(\/|$)/);
+    for (const [id, s] of Object.entries(base.meta.sources)) {
+      expect(typeof s.label === "object" && bilingual(s.label), id).toBe(true);
+      expect(new URL(s.url).protocol, id).toMatch(/^https?:$/);
+      if (s.date !== undefined) expect(s.date, id).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+    // The organisations' own sites are official domains, each labelled as a home page.
+    for (const id of Object.keys(base.meta.sources).slice(0, 46)) {
+      expect(base.meta.sources[id].url, id).toMatch(/^https?:\/\/[a-z0-9.-]+\.(gov\.pk|org\.pk|gov\.cn|com\.pk|pk|org)(\/|\/eng\/)?$/);
+      expect(labelText(base.meta.sources[id].label, "en"), id).toMatch(/\(home page\)$/);
     }
   });
 
@@ -228,7 +242,9 @@ describe("extra pack", () => {
 
   it.each(systems.map((s, i) => [s, String(i + 3).padStart(2, "0")]))("%s: system record, sizes and network", (system, index) => {
     const s = extra.systems[system];
-    expect([s.id, s.index, s.date]).toEqual([system, index, "2026-11-05"]);
+    const checked = extra.people.filter((p) => p.system === system).map((p) => p.checked ?? "");
+    // The system's date is the newest day a source confirmed one of its holders.
+    expect([s.id, s.index, s.date]).toEqual([system, index, checked.sort().at(-1)]);
     expect(s.accent).toBe(system === "cn-gov" ? "cn" : system);
     for (const key of ["name", "short", "kicker", "description"] as const) expect(bilingual(s[key])).toBe(true);
     expect([count(extra.orgs, system), count(extra.people, system)]).toEqual([12, 18]);
@@ -242,15 +258,24 @@ describe("extra pack", () => {
     }
   });
 
-  // The three seed systems; the fuller systems added later carry sources, tenures and parties (six-systems.test.ts).
-  it("keeps the seed person form: empty photo, tenure, sources and party, initials from the Chinese name", () => {
+  // cn-gov, us and sa; the fuller systems added later are checked in six-systems.test.ts.
+  it("keeps the person form of cn-gov, us and sa: empty photo and party, initials from the Chinese name, a cited and dated holder", () => {
     const seed = extra.people.filter((p) => systems.includes(p.system));
     const bases = new Set(seed.map((p) => JSON.stringify(p.basis)));
     expect(bases.size).toBe(1);
     for (const p of seed as PersonRecord[]) {
-      expect([p.photo, p.photoCredit, p.since, p.sources, p.party], p.id).toEqual(["", "", "", [], { zh: "", en: "" }]);
+      expect([p.photo, p.photoCredit, p.party], p.id).toEqual(["", "", { zh: "", en: "" }]);
       expect(["medium", "low"]).toContain(p.confidence);
       expect(p.initials, p.id).toBe(p.hidden ? "—" : initialsFromChinese(p.name.zh));
+      expect(p.since, p.id).toMatch(/^(\d{4}-\d{2})?$/);
+      if (p.hidden) {
+        expect([p.sources, p.checked, p.since], p.id).toEqual([[], undefined, ""]);
+        continue;
+      }
+      expect(p.checked, p.id).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(p.sources.length, p.id).toBeGreaterThan(0);
+      for (const id of p.sources) expect(extra.sources?.[id]?.url, `${p.id} → ${id}`).toMatch(/^https?:\/\//);
+      for (const spell of p.history ?? []) for (const id of spell.sources ?? []) expect(extra.sources?.[id], id).toBeDefined();
     }
   });
 });

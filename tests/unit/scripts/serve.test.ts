@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdtempSync, mkdirSync, symlinkSync, utimesSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { request } from "node:http";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
-import { chooseEncoding, listen, resolveInside } from "../../../scripts/serve.mjs";
+import { chooseEncoding, createStaticServer, listen, resolveInside } from "../../../scripts/serve.mjs";
 
 // root/web is served; root/secret.txt sits beside it and must never be reachable.
 const root = mkdtempSync(join(tmpdir(), "serve-"));
@@ -19,6 +20,20 @@ const bigScript = `window.DATA = ${JSON.stringify(Array.from({ length: 2000 }, (
 writeFileSync(join(web, "assets", "big.js"), bigScript);
 writeFileSync(join(web, "assets", "big.png"), Buffer.alloc(4096, 7));
 writeFileSync(join(root, "secret.txt"), "secret");
+mkdirSync(join(root, "private"));
+writeFileSync(join(root, "private", "key.js"), "const secret = 1;");
+// Links out of web/, a link inside it, and a named pipe (which a plain open would wait on).
+symlinkSync(join(root, "secret.txt"), join(web, "assets", "out.txt"));
+symlinkSync("../../secret.txt", join(web, "assets", "relative-out.txt"));
+symlinkSync(join(root, "private"), join(web, "private"));
+symlinkSync("app.js", join(web, "assets", "alias.js"));
+let fifo = false;
+try {
+  execFileSync("mkfifo", [join(web, "assets", "pipe.txt")]);
+  fifo = true;
+} catch {
+  // No mkfifo here: that case is skipped.
+}
 
 let server: { close(cb: () => void): void };
 let port = 0;
@@ -66,6 +81,20 @@ describe("static server", () => {
       expect(res.body).not.toContain("secret");
     },
   );
+
+  it.each(["/assets/out.txt", "/assets/relative-out.txt", "/private/key.js", "/private/"])("answers %s, a symbolic link out of web/, with 404", async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(404);
+    expect(res.body).not.toContain("secret");
+  });
+
+  it("serves a symbolic link that stays inside web/, typed by the name asked for", async () => {
+    expect(await get("/assets/alias.js")).toMatchObject({ status: 200, type: "text/javascript; charset=utf-8", body: "void 0;" });
+  });
+
+  it.skipIf(!fifo)("answers a named pipe with 404 at once: only regular files are served", async () => {
+    expect((await get("/assets/pipe.txt")).status).toBe(404);
+  });
 
   it("answers HEAD without a body and refuses other methods", async () => {
     expect(await get("/index.html", "HEAD")).toMatchObject({ status: 200, body: "" });
@@ -149,5 +178,39 @@ describe("resolveInside", () => {
     ["/%E0%A4%A", null],
   ])("%s → %s", (path, file) => {
     expect(resolveInside(web, path)).toBe(file);
+  });
+});
+
+describe("compression of a cold file", () => {
+  it("compresses each file version once while concurrent requests wait for it, and again when the file changes", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "serve-cold-"));
+    const file = join(dir, "data.js");
+    writeFileSync(file, bigScript);
+    const cold = createStaticServer(dir);
+    await new Promise<void>((done) => cold.listen(0, "127.0.0.1", done));
+    const coldPort = (cold.address() as { port: number }).port;
+    const fetchBr = () =>
+      new Promise<Buffer>((done, fail) => {
+        const req = request({ host: "127.0.0.1", port: coldPort, path: "/data.js", headers: { "Accept-Encoding": "br" } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (chunk: Buffer) => chunks.push(chunk));
+          res.on("end", () => done(Buffer.concat(chunks)));
+        });
+        req.on("error", fail);
+        req.end();
+      });
+    try {
+      const bodies = await Promise.all(Array.from({ length: 60 }, fetchBr));
+      expect(cold.stats.compressions).toBe(1);
+      expect(new Set(bodies.map((body) => brotliDecompressSync(body).toString("utf8")))).toEqual(new Set([bigScript]));
+      const changed = bigScript.replace("名称 1", "名字 1");
+      writeFileSync(file, changed + " ");
+      utimesSync(file, new Date(), new Date(Date.now() + 5000));
+      const after = await Promise.all(Array.from({ length: 10 }, fetchBr));
+      expect(cold.stats.compressions).toBe(2);
+      expect(brotliDecompressSync(after[9]).toString("utf8")).toBe(changed + " ");
+    } finally {
+      await new Promise<void>((done) => cold.close(() => done()));
+    }
   });
 });

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { POWER_META } from "../../../src/data/catalogue/catalogue";
 import { POWER_LEADERS } from "../../../src/data/catalogue/leaders";
-import { createCatalogue } from "../../../src/shell/catalogue";
+import { createCatalogue, lineText } from "../../../src/shell/catalogue";
+import { leaderLine, VERIFIED } from "../../../src/data/catalogue/line";
+import { indexSystems } from "../../../src/shell/systems";
+import { buildBasePack, buildExtraPack } from "../../../src/data/power/build";
 import type { PowerMeta } from "../../../src/data/catalogue/types";
 
 describe("built-in catalogue", () => {
@@ -28,26 +31,21 @@ describe("built-in catalogue", () => {
       expect(entry.flag.every((c) => /^#[0-9a-f]{6}$/.test(c)), entry.id).toBe(true);
       expect(entry.route, entry.id).toMatch(/^#\//);
       expect(entry.iso, entry.id).toMatch(/^[A-Z]{3}$/);
-      expect(entry.note.length, entry.id).toBeGreaterThan(8);
+      // Notes are written in both languages.
+      expect(typeof entry.note === "object" && entry.note.zh.length > 8 && entry.note.en.length > 20, entry.id).toBe(true);
     }
   });
 
-  it.each([
-    ["cn", 11],
-    ["us", 10],
-    ["ir", 7],
-    ["il", 7],
-    ["sa", 7],
-    ["tr", 6],
-    ["ae", 6],
-    ["eg", 6],
-    ["qa", 5],
-  ])("has %s leader lines: %i, each a name and a title", (id, count) => {
-    const lines = POWER_LEADERS[id];
-    expect(lines).toHaveLength(count);
-    expect(new Set(lines).size).toBe(count);
-    // Names keep their own middle dots; the spaced one separates name and title.
-    for (const line of lines) expect(line.split(" · ").filter((part) => part.trim()).length, line).toBe(2);
+  it("writes no lines for countries whose system is in the packs: they come from the system", () => {
+    // Every catalogue country has a system today.
+    expect(POWER_LEADERS).toEqual({});
+  });
+
+  it("makes a written line from the name table, the page and the page's own date, or the day of verification", () => {
+    const dated = leaderLine("xi-jinping", ["主席", "President"], { label: { zh: "页", en: "Page" }, url: "https://example.org", date: "2026-03-05" });
+    expect(dated).toEqual({ name: { zh: "习近平", en: "Xi Jinping" }, post: { zh: "主席", en: "President" }, source: { label: { zh: "页", en: "Page" }, url: "https://example.org", date: "2026-03-05" }, checked: "2026-03-05" });
+    expect(leaderLine("xi-jinping", ["主席", "President"], { label: "页", url: "https://example.org" }).checked).toBe(VERIFIED);
+    expect(() => leaderLine("nobody", ["x", "y"], { label: "页", url: "https://example.org" })).toThrow(/nobody/);
   });
 
   it("has no lines for pk and cn-mission", () => {
@@ -113,10 +111,61 @@ describe("lookups", () => {
     expect(catalogue.groups().map((g) => [g.continent.id, g.countries.map((c) => c.route)])).toEqual([["asia", ["#/aa", "#/aa2"]]]);
   });
 
-  it("merges the built-in lists with a world list that overlaps exactly and adds one line", () => {
-    const extra = "习近平 · 中共中央总书记";
-    const built = createCatalogue(POWER_META, POWER_LEADERS, { power: [{ id: "cn", leaders: [...POWER_LEADERS.cn.slice(0, 5), extra] }] });
-    expect(built.leaders("cn")).toEqual([...POWER_LEADERS.cn, extra]);
-    expect(built.leaders("pk")).toEqual([]);
+  it("merges written records and plain strings by their Chinese text, and drops lines that name nobody", () => {
+    const line = { name: { zh: "张三", en: "Zhang San" }, post: { zh: "主席", en: "Chair" }, source: { label: "页", url: "https://example.org" }, checked: "2026-01-01" };
+    const mixed = createCatalogue(meta, { aa: [line, "李四 · 副主席"] }, { power: [{ id: "aa", leaders: ["张三 · 主席", { name: {}, post: {} }, { ...line, post: { zh: "副主席" } }] }] });
+    expect(mixed.leaders("aa").map(lineText)).toEqual(["张三 · 主席", "李四 · 副主席", "张三 · 副主席"]);
+  });
+});
+
+describe("entries with a system in the packs", () => {
+  const packs = [buildExtraPack(), buildBasePack()];
+  const built = createCatalogue(POWER_META, POWER_LEADERS, { power: [{ id: "cn", leaders: ["习近平 · 中华人民共和国主席"] }] }, indexSystems(packs));
+  const entry = (id: string) => built.country(id)!;
+  const mission = entry("cn").modules![0];
+
+  it.each([
+    ["cn", "cn-gov"],
+    ["cn-mission", "cn"],
+    ["pk", "pk"],
+    ["us", "us"],
+    ["sa", "sa"],
+    ["ir", "ir"],
+    ["qa", "qa"],
+  ])("finds the system of %s: %s", (id, system) => {
+    expect(built.systemOf(entry(id))).toBe(system);
+    expect(built.route(entry(id))).toBe(system ? `#/${system}` : entry(id).route);
+  });
+
+  it("routes an entry whose id becomes a system to that system, and labels it by its coverage", () => {
+    const qa = { systems: { qa: {} }, people: [{ id: "qa-a", system: "qa", name: { zh: "甲", en: "A" } }, { id: "qa-b", system: "qa", hidden: true }] };
+    const written = { qa: ["甲 · 职位"] };
+    const before = createCatalogue(POWER_META, written, null, indexSystems([]));
+    expect([before.route(before.country("qa")!), before.status(before.country("qa")!), before.leaders("qa")]).toEqual(["#/world/power/qa", { kind: "seed" }, ["甲 · 职位"]]);
+    const later = createCatalogue(POWER_META, written, null, indexSystems([qa]));
+    expect(later.route(later.country("qa")!)).toBe("#/qa");
+    expect(later.status(later.country("qa")!)).toEqual({ kind: "partial", named: 1, total: 2, complete: false });
+    // Its written lines give way to the system's records, which have none with a source here.
+    expect(later.leaders("qa")).toEqual([]);
+  });
+
+  it("labels every system by the same rule: the central systems complete, the mission partial, countries without a system seed", () => {
+    for (const id of ["cn", "us", "sa"]) expect(built.status(entry(id)).kind, id).toBe("complete");
+    expect(built.status(mission).kind).toBe("partial");
+    expect(built.status(entry("cn-mission"))).toEqual(built.status(mission));
+    for (const id of ["ir", "il", "tr", "ae", "eg", "qa"]) {
+      const status = built.status(entry(id));
+      expect(status.kind === "seed", id).toBe(false);
+      if (status.kind !== "seed") expect(status.kind, id).toBe(status.named / status.total >= 0.9 ? "complete" : "partial");
+    }
+  });
+
+  it("draws a system country's leader lines from its records, ignoring the written and world lines", () => {
+    const lines = built.leaders("cn");
+    expect(lines.map(lineText).slice(0, 2)).toEqual(["习近平 · 中共中央总书记、国家主席、中央军委主席", "李强 · 国务院总理"]);
+    expect(lines.every((line) => typeof line === "object" && !!line.person?.startsWith("cn-gov-"))).toBe(true);
+    expect(built.leaders("us").map((line) => (typeof line === "object" ? line.name.en : line))).toContain("Pete Hegseth");
+    expect(built.leaders("ir").every((line) => typeof line === "object" && !!line.person?.startsWith("ir-"))).toBe(true);
+
   });
 });

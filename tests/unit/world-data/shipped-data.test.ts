@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { NAMES } from "../../../src/data/names";
 import { buildWorldData } from "../../../src/data/world/build";
 import { ACTOR_HOME, REGION, isCountryCode } from "../../../src/world/dataset";
-import { POWER_LEADERS } from "../../../src/data/catalogue/leaders";
 
 const data = buildWorldData();
 const codes = Object.keys(data.countries);
@@ -102,16 +102,15 @@ describe("the shipped world dataset", () => {
     for (const p of data.power) expect(p.route).toMatch(/^#\/(pk|cn|world\/power\/[a-z-]+)$/);
   });
 
-  it.each([
-    ["cn", 12],
-    ["sa", 8],
-  ])("words one %s leader's title apart from the leader lists, so the merge has %i lines", (id, expected) => {
-    const own = data.power.find((p) => p.id === id)!.leaders!;
-    const lists = POWER_LEADERS[id] ?? [];
-    expect(new Set([...lists, ...own]).size).toBe(expected);
-    for (const line of own) {
-      const person = line.split(" · ")[0];
-      expect(lists.some((other) => other.startsWith(`${person} · `) && other !== line)).toBe(true);
+  it("names its leaders from the one name table, each line with a web source and a checked day", () => {
+    const spelled = new Set([...NAMES.values()].map((name) => `${name.zh}|${name.en}`));
+    const lines = data.power.flatMap((entry) => entry.leaders ?? []);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      if (typeof line === "string") throw new Error(`plain line ${line}`);
+      expect(spelled.has(`${line.name.zh}|${line.name.en}`), line.name.zh).toBe(true);
+      expect(line.source.url).toMatch(/^https:\/\//);
+      expect(line.checked).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
   });
 });

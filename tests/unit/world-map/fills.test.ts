@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fillFor, fillGroups, hexMix, overlayFor, type FillMetrics } from "../../../src/world/map/fills";
+import { fillFor, fillGroups, hexMix, overLand, overlayFor, type FillMetrics } from "../../../src/world/map/fills";
 
 const COLORS: Record<string, string> = { us: "#6ea8ff", cn: "#ff5a4e", ru: "#b08cff", eu: "#5fd3c8" };
 
@@ -92,5 +92,25 @@ describe("fillFor", () => {
       { color: "blue", alpha: 0.9, members: [0, 3] },
       { color: "red", alpha: 0.9, members: [2] },
     ]);
+  });
+
+  it("lays translucent fills over the land as opaque colours, so one colour is one group", () => {
+    const groups = fillGroups(["A", "B", "C"], (iso) => ({ color: iso === "C" ? "#ff0000" : "#ffffff", alpha: 0.5 }), "#000000");
+    expect(groups).toEqual([
+      { color: "rgb(128,128,128)", alpha: 1, members: [0, 1] },
+      { color: "rgb(128,0,0)", alpha: 1, members: [2] },
+    ]);
+  });
+});
+
+describe("overLand", () => {
+  it.each([
+    ["lays a fill half over black", { color: "#ffffff", alpha: 0.5 }, "#000000", { color: "rgb(128,128,128)", alpha: 1 }],
+    ["counts a translucent colour's own alpha", { color: "rgba(255,0,0,0.5)", alpha: 0.5 }, "#000000", { color: "rgb(64,0,0)", alpha: 1 }],
+    ["keeps opaque fills", { color: "#123456", alpha: 1 }, "#000000", { color: "#123456", alpha: 1 }],
+    ["keeps colours it cannot read", { color: "tomato", alpha: 0.9 }, "#000000", { color: "tomato", alpha: 0.9 }],
+    ["keeps fills over a land that is not opaque", { color: "#ffffff", alpha: 0.5 }, "rgba(0,0,0,.5)", { color: "#ffffff", alpha: 0.5 }],
+  ])("%s", (_, fill, land, expected) => {
+    expect(overLand(fill, land)).toEqual(expected);
   });
 });

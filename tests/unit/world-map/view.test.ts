@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canvasSize, clampView, dragRotation, toView, tooltipAt, zoomAt, type Box, type FlatView } from "../../../src/world/map/view";
-import { mapPalette } from "../../../src/world/map/palette";
+import { canvasSize, clampView, dragRotation, GLOBE_START, moveFlat, toView, tooltipAt, turnGlobe, zoomAt, zoomBy, type Box, type FlatView, type ViewChange } from "../../../src/world/map/view";
 
 const base = (over: Partial<FlatView> = {}): FlatView => ({ zoom: 1, panX: 0, panY: 0, baseScale: 150, baseTranslate: [400, 250], ...over });
 
@@ -111,15 +110,65 @@ describe("tooltip placement", () => {
   });
 });
 
-describe("map palette", () => {
-  it("reads theme variables and falls back when they are empty", () => {
-    const vars: Record<string, string> = { "--bezel": " #111111 ", "--accent-2": "" };
-    expect(mapPalette((name) => vars[name] ?? "")).toEqual({
-      bg: "#111111",
-      panel: "#0d1411",
-      panel2: "#101a15",
-      line: "rgba(190,210,190,.15)",
-      accent2: "#c6a02a",
-    });
+describe("changes applied to the globe", () => {
+  it.each([
+    ["a drag", { type: "drag", dx: 100, dy: 0 }, [-6, -16]],
+    ["an arrow east", { type: "step", x: 1, y: 0 }, [-44, -16]],
+    ["an arrow south", { type: "step", x: 0, y: 1 }, [-34, -6]],
+    ["an arrow north", { type: "step", x: 0, y: -1 }, [-34, -26]],
+  ] as [string, ViewChange, number[]][])("%s turns it", (_, change, expected) => {
+    const next = turnGlobe(GLOBE_START, change);
+    expect(next[0]).toBeCloseTo(expected[0]);
+    expect(next[1]).toBeCloseTo(expected[1]);
+  });
+
+  it.each([
+    ["a zoom", { type: "zoom", factor: 2 }, GLOBE_START],
+    ["a reset at the start", { type: "reset" }, GLOBE_START],
+    ["a drag of nothing", { type: "drag", dx: 0, dy: 0 }, GLOBE_START],
+    ["an arrow south at 78°", { type: "step", x: 0, y: 1 }, [0, 78] as const],
+  ] as [string, ViewChange, readonly [number, number]][])("%s changes nothing and returns the same rotation", (_, change, rotation) => {
+    expect(turnGlobe(rotation, change)).toBe(rotation);
+  });
+
+  it("resets to the opening view", () => {
+    expect(turnGlobe([10, 40], { type: "reset" })).toEqual(GLOBE_START);
+  });
+});
+
+describe("changes applied to the flat map", () => {
+  const full: Box = [
+    [8, 6],
+    [792, 494],
+  ];
+  const zoomed = base({ zoom: 3, panX: -200, panY: 100 });
+
+  it("pans by a drag and by an arrow's share of the canvas, within the clamp", () => {
+    expect(moveFlat(zoomed, { type: "drag", dx: 30, dy: -20 }, full, 800, 500)).toMatchObject({ panX: -170, panY: 80 });
+    expect(moveFlat(zoomed, { type: "step", x: 1, y: 0 }, full, 800, 500).panX).toBe(-200 - 96);
+    expect(moveFlat(zoomed, { type: "step", x: 0, y: -1 }, full, 800, 500).panY).toBe(100 + 60);
+  });
+
+  it("zooms at the centre unless a point is given, by any factor", () => {
+    const centre = moveFlat(base(), { type: "zoom", factor: 1.5 }, full, 800, 500);
+    expect(centre.zoom).toBeCloseTo(1.5);
+    const p = toView(centre, [400, 250]);
+    expect(p[0]).toBeCloseTo(400);
+    expect(p[1]).toBeCloseTo(250);
+    expect(zoomBy(base(), full, 800, 500, [400, 250], 20).zoom).toBe(6);
+  });
+
+  it.each([
+    ["a zoom below 1", base(), { type: "zoom", factor: 0.5 }],
+    ["a zoom by 1.0005", base({ zoom: 2 }), { type: "zoom", factor: 1.0005 }],
+    ["a bad factor", base({ zoom: 2 }), { type: "zoom", factor: Number.NaN }],
+    ["a reset of the opening view", base(), { type: "reset" }],
+    ["a drag of nothing", base({ zoom: 2 }), { type: "drag", dx: 0, dy: 0 }],
+  ] as [string, FlatView, ViewChange][])("%s changes nothing and returns the same view", (_, view, change) => {
+    expect(moveFlat(view, change, full, 800, 500)).toBe(view);
+  });
+
+  it("resets zoom and pan", () => {
+    expect(moveFlat(zoomed, { type: "reset" }, full, 800, 500)).toMatchObject({ zoom: 1, panX: 0, panY: 0 });
   });
 });

@@ -2,7 +2,7 @@
 
 import type { NetworkRecord, OrgRecord, PersonRecord } from "../../../pack/records";
 import { network } from "../networks";
-import { extraOrgs, extraPeople } from "./kit";
+import { extraOrgs, extraPeople, type SeatRow } from "./kit";
 
 export function cnGovOrgs(): OrgRecord[] {
   return extraOrgs("cn-gov", [
@@ -46,53 +46,57 @@ export function cnGovOrgs(): OrgRecord[] {
 }
 
 export function cnGovPeople(): PersonRecord[] {
-  const psc = (id: string, org: string, zh: string, en: string, title: [string, string], summary: [string, string], q: [number, number, number]) => ({
-    id, org, name: [zh, en] as [string, string], title, role: ["政治局常委", "Politburo Standing Committee member"] as [string, string], summary,
+  type Holder = Pick<SeatRow, "sources" | "checked" | "since" | "featured">;
+  const NPC_2026: Holder = { sources: ["cn-gov-npc-2026-opening"], checked: "2026-03-05", featured: true };
+  const psc = (id: string, org: string, person: string, title: [string, string], summary: [string, string], q: [number, number, number], holder: Holder = NPC_2026): SeatRow => ({
+    ...holder, id, org, person, title, role: ["政治局常委", "Politburo Standing Committee member"] as [string, string], summary,
     functions: [["参与中央最高决策", "Takes part in the centre's top decisions"]] as [string, string][], duties: [["分管所负责系统", "Oversees the assigned system"]] as [string, string][],
     levers: ["决策", "人事", "政策"], q, confidence: "medium" as const,
   });
   return extraPeople("cn-gov", [
-    { id: "cn-gov-xi-jinping", org: "cn-gov-cpc", name: ["习近平", "Xi Jinping"], title: ["中共中央总书记、国家主席、中央军委主席", "General Secretary, President and CMC Chairman"], role: ["最高领导人", "Paramount leader"],
+    { id: "cn-gov-xi-jinping", org: "cn-gov-cpc", person: "xi-jinping", sources: ["cn-gov-npc-2026-opening"], checked: "2026-03-05", featured: true, title: ["中共中央总书记、国家主席、中央军委主席", "General Secretary, President and CMC Chairman"], role: ["最高领导人", "Paramount leader"],
       summary: ["中共中央总书记、国家主席、中央军委主席。", "General Secretary of the CPC Central Committee, President of the PRC and Chairman of the Central Military Commission."],
       functions: [["主持党中央全面工作", "Leads the party centre"], ["统帅全国武装力量", "Commands the armed forces"]], duties: [["主持中央政治局及常委会会议", "Chairs Politburo and Standing Committee meetings"]],
       levers: ["决策", "人事", "军队", "外交"], q: [3000000, 500000, 1.0], confidence: "medium" },
-    psc("cn-gov-li-qiang", "cn-gov-state-council", "李强", "Li Qiang", ["国务院总理", "Premier of the State Council"], ["国务院总理，领导中央政府工作。", "Premier, heading the central government."], [600000, 400000, 0.95]),
-    psc("cn-gov-zhao-leji", "cn-gov-npc", "赵乐际", "Zhao Leji", ["全国人大常委会委员长", "Chairman of the NPC Standing Committee"], ["全国人大常委会委员长，主持立法工作。", "Chairman of the NPC Standing Committee, leading legislative work."], [5000, 500, 0.85]),
-    psc("cn-gov-wang-huning", "cn-gov-cppcc", "王沪宁", "Wang Huning", ["全国政协主席", "Chairman of the CPPCC National Committee"], ["全国政协主席，分管统一战线与政治协商。", "Chairman of the CPPCC National Committee, over the united front and political consultation."], [5000, 300, 0.82]),
-    psc("cn-gov-cai-qi", "cn-gov-psc", "蔡奇", "Cai Qi", ["中央书记处书记、中央办公厅主任", "Secretariat member and Director of the General Office"], ["中央书记处常务书记，主持党中央日常运转。", "Executive secretary of the Secretariat, running the party centre's daily work."], [10000, 1000, 0.85]),
-    psc("cn-gov-ding-xuexiang", "cn-gov-state-council", "丁薛祥", "Ding Xuexiang", ["国务院副总理（常务）", "Executive Vice Premier"], ["国务院常务副总理，分管科技、金融等领域。", "Executive Vice Premier, over science, finance and other fields."], [50000, 5000, 0.85]),
-    psc("cn-gov-li-xi", "cn-gov-ccdi", "李希", "Li Xi", ["中央纪委书记", "Secretary of the CCDI"], ["中央纪律检查委员会书记，主持反腐与纪律审查。", "Secretary of the discipline commission, leading anti-corruption and discipline reviews."], [30000, 1000, 0.88]),
-    { id: "cn-gov-han-zheng", org: "cn-gov-state", name: ["韩正", "Han Zheng"], title: ["国家副主席", "Vice President"], role: ["国家领导人", "State leader"],
+    psc("cn-gov-li-qiang", "cn-gov-state-council", "li-qiang", ["国务院总理", "Premier of the State Council"], ["国务院总理，领导中央政府工作。", "Premier, heading the central government."], [600000, 400000, 0.95]),
+    psc("cn-gov-zhao-leji", "cn-gov-npc", "zhao-leji", ["全国人大常委会委员长", "Chairman of the NPC Standing Committee"], ["全国人大常委会委员长，主持立法工作。", "Chairman of the NPC Standing Committee, leading legislative work."], [5000, 500, 0.85]),
+    psc("cn-gov-wang-huning", "cn-gov-cppcc", "wang-huning", ["全国政协主席", "Chairman of the CPPCC National Committee"], ["全国政协主席，分管统一战线与政治协商。", "Chairman of the CPPCC National Committee, over the united front and political consultation."], [5000, 300, 0.82]),
+    psc("cn-gov-cai-qi", "cn-gov-psc", "cai-qi", ["中央书记处书记、中央办公厅主任", "Secretariat member and Director of the General Office"], ["中央书记处常务书记，主持党中央日常运转。", "Executive secretary of the Secretariat, running the party centre's daily work."], [10000, 1000, 0.85]),
+    psc("cn-gov-ding-xuexiang", "cn-gov-state-council", "ding-xuexiang", ["国务院副总理（常务）", "Executive Vice Premier"], ["国务院常务副总理，分管科技、金融等领域。", "Executive Vice Premier, over science, finance and other fields."], [50000, 5000, 0.85],
+      { sources: ["cn-gov-npc-2026-opening", "cn-gov-vice-premiers-2023"], checked: "2026-03-05", since: "2023-03", featured: true }),
+    psc("cn-gov-li-xi", "cn-gov-ccdi", "li-xi", ["中央纪委书记", "Secretary of the CCDI"], ["中央纪律检查委员会书记，主持反腐与纪律审查。", "Secretary of the discipline commission, leading anti-corruption and discipline reviews."], [30000, 1000, 0.88]),
+    { id: "cn-gov-han-zheng", org: "cn-gov-state", person: "han-zheng", sources: ["cn-gov-npc-2026-opening"], checked: "2026-03-05", featured: true, title: ["国家副主席", "Vice President"], role: ["国家领导人", "State leader"],
       summary: ["国家副主席，协助国家主席工作，承担礼宾与对外交往任务。", "Vice President, assisting the President and handling ceremonial and foreign duties."],
       functions: [["协助国家主席工作", "Assists the President"]], duties: [["出席重大外事活动", "Attends major foreign events"]], levers: ["外交", "礼宾"], q: [500, 50, 0.7], confidence: "medium" },
-    { id: "cn-gov-wang-yi", org: "cn-gov-mfa", name: ["王毅", "Wang Yi"], title: ["中央外事工作委员会办公室主任、外交部长", "Director of the Central Foreign Affairs Commission Office and Foreign Minister"], role: ["外交主管", "Foreign policy chief"],
+    { id: "cn-gov-wang-yi", org: "cn-gov-mfa", person: "wang-yi", sources: ["cn-gov-npc-2026-foreign"], checked: "2026-03-08", featured: true, title: ["中共中央政治局委员、外交部长", "Politburo member and Minister of Foreign Affairs"], role: ["外交主管", "Foreign policy chief"],
       summary: ["中央政治局委员，统筹外交工作，兼任外交部长。", "A Politburo member who coordinates foreign affairs and serves as foreign minister."],
       functions: [["统筹对外工作", "Coordinates foreign affairs"], ["主持中巴外长战略对话中方", "Leads China's side of the strategic dialogue with Pakistan"]], duties: [["执行中央外交决策", "Carries out the centre's foreign policy"]], levers: ["外交", "协调"], q: [8000, 1500, 0.86], confidence: "medium" },
-    { id: "cn-gov-he-lifeng", org: "cn-gov-state-council", name: ["何立峰", "He Lifeng"], title: ["国务院副总理", "Vice Premier"], role: ["副总理", "Vice premier"],
+    { id: "cn-gov-he-lifeng", org: "cn-gov-state-council", person: "he-lifeng", sources: ["cn-gov-he-lifeng-paris", "cn-gov-vice-premiers-2023"], checked: "2026-03-13", since: "2023-03", featured: true, title: ["国务院副总理", "Vice Premier"], role: ["副总理", "Vice premier"],
       summary: ["国务院副总理，分管经济、金融与对外经贸谈判。", "Vice Premier over the economy, finance and trade negotiations."],
       functions: [["牵头对外经贸磋商", "Leads trade talks"]], duties: [["协调金融工作", "Coordinates financial work"]], levers: ["经济", "金融", "协调"], q: [30000, 4000, 0.84], confidence: "medium" },
-    { id: "cn-gov-zhang-guoqing", org: "cn-gov-state-council", name: ["张国清", "Zhang Guoqing"], title: ["国务院副总理", "Vice Premier"], role: ["副总理", "Vice premier"],
+    { id: "cn-gov-zhang-guoqing", org: "cn-gov-state-council", person: "zhang-guoqing", sources: ["cn-gov-vice-premiers-2023"], checked: "2023-03-12", since: "2023-03", title: ["国务院副总理", "Vice Premier"], role: ["副总理", "Vice premier"],
       summary: ["国务院副总理，分管工业、安全生产等领域。", "Vice Premier over industry, work safety and related fields."],
       functions: [["统筹工业与安全生产", "Coordinates industry and work safety"]], duties: [["处置重大突发事件", "Handles major emergencies"]], levers: ["工业", "协调"], q: [30000, 3000, 0.82], confidence: "medium" },
-    { id: "cn-gov-liu-guozhong", org: "cn-gov-state-council", name: ["刘国中", "Liu Guozhong"], title: ["国务院副总理", "Vice Premier"], role: ["副总理", "Vice premier"],
+    { id: "cn-gov-liu-guozhong", org: "cn-gov-state-council", person: "liu-guozhong", sources: ["cn-gov-vice-premiers-2023"], checked: "2023-03-12", since: "2023-03", title: ["国务院副总理", "Vice Premier"], role: ["副总理", "Vice premier"],
       summary: ["国务院副总理，分管农业、卫生健康等领域。", "Vice Premier over agriculture, health and related fields."],
       functions: [["统筹农业与卫生健康", "Coordinates agriculture and health"]], duties: [["推进乡村振兴", "Drives rural revitalisation"]], levers: ["农业", "卫生"], q: [30000, 3000, 0.8], confidence: "medium" },
-    { id: "cn-gov-cmc-vice", org: "cn-gov-cmc", title: ["中央军委副主席", "Vice Chairman of the CMC"], role: ["军队领导", "Military leadership"],
-      summary: ["中央军委副主席；本快照期任职情况待确认。", "Vice Chairman of the Central Military Commission; the holder for this snapshot is still to be confirmed."],
-      functions: [["协助军委主席指挥军队", "Assists the CMC Chairman in commanding the forces"]], duties: [["主持军委日常工作", "Runs the commission's daily work"]], levers: ["军队", "指挥"], q: [2000000, 240000, 0.8], confidence: "low" },
-    { id: "cn-gov-dong-jun", org: "cn-gov-cmc", name: ["董军", "Dong Jun"], title: ["国防部长", "Minister of National Defense"], role: ["国防部长", "Defence minister"],
+    { id: "cn-gov-cmc-vice", org: "cn-gov-cmc", person: "zhang-shengmin", title: ["中央军委副主席", "Vice Chairman of the CMC"], role: ["军队领导", "Military leadership"],
+      summary: ["中央军委副主席，2025年10月由二十届四中全会增补，同月经全国人大常委会任命，接替何卫东。", "Vice Chairman of the Central Military Commission, added by the Central Committee's fourth plenum in October 2025 and appointed by the NPC Standing Committee the same month, succeeding He Weidong."],
+      functions: [["协助军委主席指挥军队", "Assists the CMC Chairman in commanding the forces"]], duties: [["主持军委日常工作", "Runs the commission's daily work"]], levers: ["军队", "指挥"], q: [2000000, 240000, 0.8], confidence: "medium",
+      sources: ["cn-gov-zhang-shengmin-2026", "cn-gov-zhang-shengmin-appointed"], checked: "2026-03-04", since: "2025-10", featured: true },
+    { id: "cn-gov-dong-jun", org: "cn-gov-cmc", person: "dong-jun", sources: ["cn-gov-dong-jun-2025"], checked: "2025-11-02", title: ["国防部长", "Minister of National Defense"], role: ["国防部长", "Defence minister"],
       summary: ["国防部长，负责军事外交与国防行政。", "Minister of National Defense, handling defence diplomacy and administration."],
       functions: [["开展军事外交", "Conducts defence diplomacy"]], duties: [["会见外国防务官员", "Meets foreign defence officials"]], levers: ["国防", "外交"], q: [5000, 500, 0.72], confidence: "low" },
-    { id: "cn-gov-zheng-shanjie", org: "cn-gov-ndrc", name: ["郑栅洁", "Zheng Shanjie"], title: ["国家发展和改革委员会主任", "Chairman of the NDRC"], role: ["部委主官", "Minister"],
+    { id: "cn-gov-zheng-shanjie", org: "cn-gov-ndrc", person: "zheng-shanjie", sources: ["cn-gov-npc-2026-economy", "cn-gov-ndrc-2023"], checked: "2026-03-06", since: "2023-03", title: ["国家发展和改革委员会主任", "Chairman of the NDRC"], role: ["部委主官", "Minister"],
       summary: ["国家发改委主任，主管发展规划与重大项目。", "Chairman of the NDRC, over development planning and major projects."],
       functions: [["编制五年规划", "Drafts the five-year plans"], ["审批重大项目", "Approves major projects"]], duties: [["牵头中巴经济走廊中方协调", "Leads China's side of the corridor"]], levers: ["规划", "审批", "投资"], q: [10000, 5000, 0.82], confidence: "medium" },
-    { id: "cn-gov-wang-wentao", org: "cn-gov-mofcom", name: ["王文涛", "Wang Wentao"], title: ["商务部部长", "Minister of Commerce"], role: ["部委主官", "Minister"],
+    { id: "cn-gov-wang-wentao", org: "cn-gov-mofcom", person: "wang-wentao", sources: ["cn-gov-npc-2026-economy"], checked: "2026-03-06", title: ["商务部部长", "Minister of Commerce"], role: ["部委主官", "Minister"],
       summary: ["商务部部长，主管对外贸易与境外投资。", "Minister of Commerce, over foreign trade and outward investment."],
       functions: [["主持贸易谈判", "Leads trade negotiations"]], duties: [["管理对外投资合作", "Manages outward investment"]], levers: ["贸易", "投资"], q: [5000, 1500, 0.78], confidence: "medium" },
-    { id: "cn-gov-lan-foan", org: "cn-gov-state-council", name: ["蓝佛安", "Lan Fo'an"], title: ["财政部部长", "Minister of Finance"], role: ["部委主官", "Minister"],
+    { id: "cn-gov-lan-foan", org: "cn-gov-state-council", person: "lan-foan", sources: ["cn-gov-npc-2026-economy"], checked: "2026-03-06", title: ["财政部部长", "Minister of Finance"], role: ["部委主官", "Minister"],
       summary: ["财政部部长，主管国家预算与财税政策。", "Minister of Finance, over the state budget and fiscal policy."],
       functions: [["编制中央预算", "Prepares the central budget"]], duties: [["管理政府债务", "Manages government debt"]], levers: ["预算", "税收"], q: [10000, 20000, 0.8], confidence: "medium" },
-    { id: "cn-gov-pan-gongsheng", org: "cn-gov-pboc", name: ["潘功胜", "Pan Gongsheng"], title: ["中国人民银行行长", "Governor of the People's Bank of China"], role: ["央行行长", "Central bank governor"],
+    { id: "cn-gov-pan-gongsheng", org: "cn-gov-pboc", person: "pan-gongsheng", sources: ["cn-gov-npc-2026-economy"], checked: "2026-03-06", title: ["中国人民银行行长", "Governor of the People's Bank of China"], role: ["央行行长", "Central bank governor"],
       summary: ["中国人民银行行长，主管货币政策与金融稳定。", "Governor of the central bank, over monetary policy and financial stability."],
       functions: [["制定货币政策", "Sets monetary policy"]], duties: [["维护金融稳定", "Safeguards financial stability"]], levers: ["货币", "金融"], q: [10000, 10000, 0.78], confidence: "medium" },
   ]);

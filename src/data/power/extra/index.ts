@@ -1,6 +1,6 @@
 // The extra pack: further national systems, written out in full.
 
-import type { ExtraPack } from "../../../pack/records";
+import type { ExtraPack, PersonRecord } from "../../../pack/records";
 import { b } from "../make";
 import { AE_DATE, aeNetwork, aeOrgs, aePeople, aeSources } from "./ae";
 import { cnGovNetwork, cnGovOrgs, cnGovPeople } from "./cn-gov";
@@ -9,12 +9,19 @@ import { ilNetwork, ilOrgs, ilPeople, ilSources } from "./il";
 import { irNetwork, irOrgs, irPeople, irSources } from "./ir";
 import { QA_DATE, qaNetwork, qaOrgs, qaPeople, qaSources } from "./qa";
 import { saNetwork, saOrgs, saPeople } from "./sa";
+import { EXTRA_SOURCES } from "./sources";
 import { trNetwork, trOrgs, trPeople, trSources } from "./tr";
 import { usNetwork, usOrgs, usPeople } from "./us";
 
-const EXTRA_DATE = "2026-11-05";
+/** A system's date is the newest day on which a public source confirmed one of its holders. */
+export function newestChecked(people: readonly PersonRecord[]): string {
+  return people.reduce((newest, person) => (person.checked && person.checked > newest ? person.checked : newest), "");
+}
 
 export function buildExtra(): ExtraPack {
+  const cnGov = cnGovPeople();
+  const us = usPeople();
+  const sa = saPeople();
   return {
     systems: {
       "cn-gov": {
@@ -26,7 +33,7 @@ export function buildExtra(): ExtraPack {
           "中国共产党中央委员会及其政治局常委会、中央军委、全国人大常委会、全国政协、国务院及主要经济外交部门。",
           "The CPC Central Committee and its Politburo Standing Committee, the Central Military Commission, the NPC Standing Committee, the CPPCC, the State Council and the main economic and foreign affairs bodies.",
         ),
-        accent: "cn", date: EXTRA_DATE,
+        accent: "cn", date: newestChecked(cnGov),
       },
       us: {
         id: "us", index: "04",
@@ -37,7 +44,7 @@ export function buildExtra(): ExtraPack {
           "美国联邦行政部门（白宫与主要部门）、国会参众两院和最高法院。",
           "The US federal executive (the White House and main departments), both houses of Congress and the Supreme Court.",
         ),
-        accent: "us", date: EXTRA_DATE,
+        accent: "us", date: newestChecked(us),
       },
       sa: {
         id: "sa", index: "05",
@@ -48,7 +55,7 @@ export function buildExtra(): ExtraPack {
           "国王与王室办公厅、王储主持的大臣会议及其政治安全和经济发展两个委员会、主要部委、公共投资基金与协商会议。",
           "The King and the Royal Court, the Council of Ministers under the Crown Prince with its political-security and economic councils, the main ministries, the Public Investment Fund and the Shura Council.",
         ),
-        accent: "sa", date: EXTRA_DATE,
+        accent: "sa", date: newestChecked(sa),
       },
       ir: {
         id: "ir", index: "06",
@@ -118,11 +125,11 @@ export function buildExtra(): ExtraPack {
       },
     },
     orgs: [...cnGovOrgs(), ...usOrgs(), ...saOrgs(), ...irOrgs(), ...ilOrgs(), ...trOrgs(), ...aeOrgs(), ...egOrgs(), ...qaOrgs()],
-    people: [...cnGovPeople(), ...usPeople(), ...saPeople(), ...irPeople(), ...ilPeople(), ...trPeople(), ...aePeople(), ...egPeople(), ...qaPeople()],
+    people: [...cnGov, ...us, ...sa, ...irPeople(), ...ilPeople(), ...trPeople(), ...aePeople(), ...egPeople(), ...qaPeople()],
     networks: {
       "cn-gov": cnGovNetwork(), us: usNetwork(), sa: saNetwork(),
       ir: irNetwork(), il: ilNetwork(), tr: trNetwork(), ae: aeNetwork(), eg: egNetwork(), qa: qaNetwork(),
     },
-    sources: { ...irSources(), ...ilSources(), ...trSources(), ...aeSources(), ...egSources(), ...qaSources() },
+    sources: { ...EXTRA_SOURCES, ...irSources(), ...ilSources(), ...trSources(), ...aeSources(), ...egSources(), ...qaSources() },
   };
 }
