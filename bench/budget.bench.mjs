@@ -1,7 +1,8 @@
 // The page's speed budget, in Chromium on the built page, at normal speed and with the CPU
 // slowed 4× through the browser's own throttling:
 //   cold start: navigation to the first drawn view (laid out) for #/world, #/pk and #/;
-//   every route's draw: from the fragment change to the drawn, laid-out view;
+//   every route's draw: from the fragment change to the drawn, laid-out view (coming from the
+//   not-found page, and for a few moves between power routes, where the shell keeps its frame);
 //   transfer size of what the page loads, raw and gzip-compressed.
 // Goals: first view ≤ 400 ms (1×) and ≤ 1,200 ms (4×); every route draw < 16 ms (1×);
 // scripts and styles < 150 KB and all data < 450 KB compressed.
@@ -80,6 +81,7 @@ async function routesOf(page) {
   return page.evaluate(() => {
     const world = globalThis.ZEMRA_DATA ?? { events: [], countries: {} };
     const pack = globalThis.POWER_CORVANE_DATA ?? { people: [], orgs: [], systems: {} };
+    const extra = globalThis.POWER_EXTRA_DATA ?? { systems: {} };
     const catalogue = globalThis.ZEMRA_POWER_META?.countries ?? [];
     const event = Array.isArray(world.events) ? world.events[0]?.id : undefined;
     const iso = world.countries ? Object.keys(world.countries)[0] : undefined;
@@ -90,7 +92,8 @@ async function routesOf(page) {
     if (event) list.push(`#/world/event/${encodeURIComponent(event)}`);
     if (iso) list.push(`#/world/country/${encodeURIComponent(iso)}`);
     if (country) list.push(`#/world/power/${encodeURIComponent(country)}`);
-    for (const system of ["pk", "cn", ...Object.keys(pack.systems ?? {})].filter((s, i, all) => all.indexOf(s) === i)) list.push(`#/${system}`);
+    const systems = ["pk", "cn", ...Object.keys(pack.systems ?? {}), ...Object.keys(extra.systems ?? {})];
+    for (const system of systems.filter((s, i, all) => all.indexOf(s) === i)) list.push(`#/${system}`);
     list.push("#/pk/org");
     if (org) list.push(`#/pk/org/${encodeURIComponent(org)}`);
     if (person) list.push(`#/person/${encodeURIComponent(person)}`);
@@ -99,10 +102,19 @@ async function routesOf(page) {
   });
 }
 
-/** Draw times of one route: each sample comes from another route, so the view is drawn anew. */
-function drawSamples(page, fragment, runs) {
+// Moves between power routes, where the country shell keeps its frame: [from, to].
+const POWER_MOVES = [
+  ["#/pk", "#/pk/org"],
+  ["#/pk/org", "#/ranking"],
+  ["#/ranking", "#/method"],
+  ["#/method", "#/pk"],
+];
+
+/** Draw times of one route: each sample comes from another route (the not-found page, or `from`),
+ * so the view is drawn anew. */
+function drawSamples(page, fragment, runs, from = fragment === "#/no-such-route" ? "#/method" : "#/no-such-route") {
   return page.evaluate(
-    async ({ fragment, runs }) => {
+    async ({ fragment, runs, from }) => {
       const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
       const go = async (target) => {
         // The same fragment again is no change: nothing would be drawn or announced.
@@ -115,14 +127,14 @@ function drawSamples(page, fragment, runs) {
       };
       const samples = [];
       for (let i = 0; i < runs; i++) {
-        await go(fragment === "#/no-such-route" ? "#/method" : "#/no-such-route");
+        await go(from);
         await settle();
         samples.push(await go(fragment));
         await settle();
       }
       return samples;
     },
-    { fragment, runs },
+    { fragment, runs, from },
   );
 }
 
@@ -163,13 +175,14 @@ export default async function ({ browser, baseUrl, report }) {
     };
     let page = await open();
     const routes = await routesOf(page);
-    for (const fragment of routes) {
+    const rows = [...routes.map((fragment) => ({ fragment, from: undefined, name: fragment })), ...POWER_MOVES.map(([from, fragment]) => ({ fragment, from, name: `${fragment} from ${from}` }))];
+    for (const { fragment, from, name } of rows) {
       try {
-        report(`draw ${fragment} (${rate}× CPU)`, await drawSamples(page, fragment, DRAW_RUNS[rate]), rate === 1 ? { goal: DRAW_GOAL } : {});
+        report(`draw ${name} (${rate}× CPU)`, await drawSamples(page, fragment, DRAW_RUNS[rate], from), rate === 1 ? { goal: DRAW_GOAL } : {});
       } catch (error) {
         // One route's failure (a crashed page) leaves an empty row, and the others are still measured.
-        console.error(`  draw ${fragment} (${rate}× CPU) failed: ${error instanceof Error ? error.message : error}`);
-        report(`draw ${fragment} (${rate}× CPU)`, [], rate === 1 ? { goal: DRAW_GOAL } : {});
+        console.error(`  draw ${name} (${rate}× CPU) failed: ${error instanceof Error ? error.message : error}`);
+        report(`draw ${name} (${rate}× CPU)`, [], rate === 1 ? { goal: DRAW_GOAL } : {});
         await page.close().catch(() => undefined);
         page = await open().catch(() => null);
         if (!page) break;

@@ -7,7 +7,7 @@ import type { PageContext } from "../explorer/context";
 import { EXPLORER_PAGES, type ExplorerRouteName } from "../explorer/index";
 import { explorerState } from "../explorer/state";
 import { currentRoute, isPowerRoute } from "./current-route";
-import { callShell, worldModule } from "./modules";
+import { callShell, countryShell, worldModule } from "./modules";
 import type { Route } from "./route";
 import { renderMainTabs, updateFooter } from "./tabs";
 import { packHistory } from "./pack-history";
@@ -27,9 +27,10 @@ export function nowTitle(text: string): void {
 /** The explorer's colours follow the system of the route, on the page and on the app frame. */
 export function setSystemDataset(system: string | null | undefined): void {
   const value = system ?? "";
-  document.documentElement.dataset.system = value;
+  // Unchanged values are left alone: a page attribute written again restyles the whole page.
+  if (document.documentElement.dataset.system !== value) document.documentElement.dataset.system = value;
   const frame = document.getElementById("app-frame");
-  if (frame) frame.dataset.system = value;
+  if (frame && frame.dataset.system !== value) frame.dataset.system = value;
 }
 
 /** A portrait that fails to load removes itself so the initials beneath it show. */
@@ -69,7 +70,10 @@ export function drawExplorer(route: Route, view: HTMLElement): void {
     renderNotFound(view);
     return;
   }
-  page(route, view, pageContext);
+  // Between power routes the shell keeps its frame and hands out the page's place in it.
+  const shell = countryShell();
+  const host = typeof shell?.pageHost === "function" ? shell.pageHost() : null;
+  page(route, host ?? view, pageContext);
   callShell("wrapOld", route);
 }
 
@@ -127,10 +131,15 @@ function dispatch(route: Route, view: HTMLElement): void {
 let enteringTimer: ReturnType<typeof setTimeout> | undefined;
 
 function restartEntering(view: HTMLElement): void {
-  view.classList.remove("is-entering");
-  // A style flush (not a layout), so the animation starts again while the page's first layout
-  // is left to the next frame.
-  void getComputedStyle(view).animationName;
+  // Only an animation still running needs the flush to start again; without the class (the first
+  // draw, or one more than 450 ms after the last) adding it starts the animation, and the new
+  // page's styles are computed with its first frame instead of inside this task.
+  if (view.classList.contains("is-entering")) {
+    view.classList.remove("is-entering");
+    // A style flush (not a layout), so the animation starts again while the page's first layout
+    // is left to the next frame.
+    void getComputedStyle(view).animationName;
+  }
   view.classList.add("is-entering");
   clearTimeout(enteringTimer);
   enteringTimer = setTimeout(() => view.classList.remove("is-entering"), 450);
@@ -150,7 +159,8 @@ export function render(options: RenderOptions = {}): void {
   view.classList.remove("is-leaving");
   if (route.system) explorerState.lastSystem = route.system;
   if (!isPowerRoute(route)) callShell("clear");
-  document.documentElement.dataset.route = isPowerRoute(route) ? "power" : route.name;
+  const routeKind = isPowerRoute(route) ? "power" : route.name;
+  if (document.documentElement.dataset.route !== routeKind) document.documentElement.dataset.route = routeKind;
   setSystemDataset(route.system);
 
   dispatch(route, view);

@@ -37,13 +37,19 @@ function run(storedText: string | null): void {
   bindGlobalInput();
   bindControls();
   bindDownload();
+  // The first view is drawn in a task of its own: preparing the data and laying out the drawn
+  // page are each a long piece of work on a phone, and the page answers input between them.
+  setTimeout(firstDraw, 0);
+  console.info(
+    `[Power Corvane] ${DATA.meta.version} · ${DATA.people.length} people · ${DATA.orgs.length} orgs · snapshot ${DATA.meta.updated}`,
+  );
+}
+
+function firstDraw(): void {
   render();
   offerTour();
   writeUpdateVersion();
   confirmLoadedPack();
-  console.info(
-    `[Power Corvane] ${DATA.meta.version} · ${DATA.people.length} people · ${DATA.orgs.length} orgs · snapshot ${DATA.meta.updated}`,
-  );
 }
 
 /** Kept for the entry script. */

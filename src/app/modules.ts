@@ -14,6 +14,8 @@ export interface CountryShell {
   renderHome(): void;
   renderDetail(id: string): void;
   wrapOld(route: Route): void;
+  /** A container in the frame already drawn, for the next explorer page; null when there is none. */
+  pageHost(): HTMLElement | null;
   clear(): void;
 }
 

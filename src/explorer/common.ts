@@ -106,7 +106,7 @@ export interface CardOptions {
   caption: string;
   /** Adds the "not disclosed" chip on hidden people. */
   hiddenChip: boolean;
-  /** Draws the bar at 0 so that `animateQCard` can widen it. */
+  /** The bar widens from 0 as the card enters. */
   animateBar: boolean;
 }
 
@@ -125,7 +125,7 @@ export function personCard(person: PersonRecord, position: number, options: Card
       }</span>
     </span>
     <span class="pcard__score"><b>${oneDecimal(index)}</b><small>${options.caption}</small></span>
-    <i class="pcard__bar" data-bar="${bar}" style="${trusted(`width:${options.animateBar ? "0" : bar}%`)}"></i>
+    <i class="pcard__bar${options.animateBar ? " is-growing" : ""}" data-bar="${bar}" style="${trusted(`width:${bar}%`)}"></i>
   </a>`;
 }
 

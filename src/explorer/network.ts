@@ -3,7 +3,8 @@
 
 import { html, type SafeHtml, setHtml, trusted } from "../shared/html";
 import { currentLang, pick, tx } from "../shared/i18n";
-import type { NetworkNode, NetworkRecord } from "../pack/records";
+import type { NetworkLink, NetworkNode, NetworkRecord } from "../pack/records";
+import { type LabelForm, type LabelPlace, labelForms, NET_TEXT, NUM_GAP_EM, placeLabels } from "./network-layout";
 import { kindLabel } from "../pack/lookups";
 import { DATA, ORG, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE } from "../pack/loaded";
 import { explorerState } from "./state";
@@ -34,7 +35,7 @@ export function networkNodeShape(shape: string, size: number): SafeHtml {
 
 /** The node's English caption, shown under the label on Chinese pages only. */
 function caption(node: NetworkNode): string {
-  return currentLang() === "zh" ? String(node.label?.en ?? "").toUpperCase() : "";
+  return currentLang() === "zh" ? String(node.label?.en ?? "") : "";
 }
 
 /**
@@ -49,22 +50,78 @@ function nodeLabel(node: NetworkNode, i: number): string {
   return `${shown} · ${org ? tx(org.name) : ""} · ${people} ${pick("人", "people")}`;
 }
 
-function nodeMarkup(node: NetworkNode, i: number, selected: string, compact: boolean): SafeHtml {
+/** A link's kind: informal only when the pack says so. */
+export const linkKind = (link: NetworkLink): "formal" | "informal" => (link[3] === "informal" ? "informal" : "formal");
+
+interface LabelLayout {
+  places: LabelPlace[];
+  forms: LabelForm[][];
+}
+
+// The placement depends only on the network and the language, so a drawing drawn again reuses it.
+const layouts = new WeakMap<NetworkRecord, Map<string, LabelLayout>>();
+
+function labelLayout(network: NetworkRecord, links: NetworkLink[]): LabelLayout {
+  const lang = currentLang();
+  let byLang = layouts.get(network);
+  if (!byLang) layouts.set(network, (byLang = new Map()));
+  const cached = byLang.get(lang);
+  if (cached) return cached;
+  const nodes = network.nodes.map((n) => ({ x: num(n.x), y: num(n.y), size: num(n.size) }));
+  const forms = network.nodes.map((n, i) => labelForms(twoDigits(i + 1), tx(n.label), lang === "zh" ? String(n.label?.en ?? "") : ""));
+  const index = new Map(network.nodes.map((n, i) => [n.id, i]));
+  const pairs = links.map((l): [number, number] => [index.get(l[0])!, index.get(l[1])!]);
+  const layout = { places: placeLabels(nodes, forms, pairs), forms };
+  byLang.set(lang, layout);
+  return layout;
+}
+
+/** The label block of a node, in the node's own coordinates: number and name, then the English lines. */
+function labelMarkup(node: NetworkNode, i: number, place: LabelPlace, form: LabelForm): SafeHtml {
+  const box = { x: place.box.x - num(node.x), y: place.box.y - num(node.y), w: place.box.w, h: place.box.h };
+  const left = place.side === "e" || place.side === "se" || place.side === "ne";
+  const right = place.side === "w" || place.side === "sw" || place.side === "nw";
+  const anchor = left ? "start" : right ? "end" : "middle";
+  const x = fixed(left ? box.x + 3 : right ? box.x + box.w - 3 : box.x + box.w / 2);
+  const lineHeight = NET_TEXT.label * 1.2;
+  const first = box.y + 3 + NET_TEXT.label * 0.98;
+  const lines = form.lines.map((line, n) =>
+    n === 0
+      ? html`<tspan class="net-node__num" font-size="${NET_TEXT.num}">${twoDigits(i + 1)}</tspan><tspan class="net-node__name" dx="${fixed(NUM_GAP_EM * NET_TEXT.label)}">${line}</tspan>`
+      : html`<tspan class="net-node__name" x="${x}" dy="${fixed(lineHeight)}">${line}</tspan>`,
+  );
+  const subTop = box.y + 3 + form.lines.length * lineHeight + NET_TEXT.gap;
+  const sub = form.subLines.length
+    ? html`<text class="net-node__en" x="${x}" y="${fixed(subTop + NET_TEXT.sub * 0.98)}" text-anchor="${anchor}" font-size="${NET_TEXT.sub}">${form.subLines.map((line, n) =>
+        n === 0 ? html`${line}` : html`<tspan x="${x}" dy="${fixed(NET_TEXT.sub * 1.2)}">${line}</tspan>`,
+      )}</text>`
+    : "";
+  return html`<rect class="net-node__plate" x="${fixed(box.x)}" y="${fixed(box.y)}" width="${fixed(box.w)}" height="${fixed(box.h)}" rx="8"/>
+<text class="net-node__label" x="${x}" y="${fixed(first)}" text-anchor="${anchor}" font-size="${NET_TEXT.label}">${lines}</text>
+${sub}`;
+}
+
+function nodeMarkup(node: NetworkNode, i: number, selected: string, compact: boolean, layout: LabelLayout): SafeHtml {
   const size = num(node.size);
   const keyboard = compact
     ? trusted(`aria-hidden="true" focusable="false"`)
     : html`tabindex="0" role="button" aria-label="${nodeLabel(node, i)}"`;
-  // Text sizes are in drawing units, set so that every line reads at 11 px or more once the
-  // 1000-unit drawing is 560 px wide (styles/power/network.css): the caption sits below the label.
-  const en = caption(node);
-  const english = en ? html`<text class="net-node__en" y="${fixed(size + 44)}" text-anchor="middle">${en}</text>` : "";
-  return html`<g class="net-node${node.id === selected ? " is-active" : ""}" data-node="${node.id}" style="${trusted(`--i:${i}`)}" transform="${trusted(`translate(${fixed(num(node.x))} ${fixed(num(node.y))})`)}" ${keyboard}>
+  const shape = SHAPES.has(String(node.shape)) ? String(node.shape) : "hex";
+  return html`<g class="net-node net-node--${shape}${node.id === selected ? " is-active" : ""}" data-node="${node.id}" style="${trusted(`--i:${i}`)}" transform="${trusted(`translate(${fixed(num(node.x))} ${fixed(num(node.y))})`)}" ${keyboard}>
 <circle class="net-node__hit" r="${fixed(size + 12)}"/>
 <circle class="net-node__glow" r="${fixed(size + 7)}"/>
 ${networkNodeShape(String(node.shape), size)}
 <circle class="net-node__core" cx="${fixed(0.58 * size)}" cy="${fixed(-0.58 * size)}" r="3"/>
-<text class="net-node__num" x="${fixed(-size)}" y="${fixed(-size - 8)}">${twoDigits(i + 1)}</text> <text class="net-node__label" y="${fixed(size + 22)}" text-anchor="middle">${tx(node.label)}</text> ${english}
+${labelMarkup(node, i, layout.places[i], layout.forms[i][layout.places[i].form])}
 </g>`;
+}
+
+const SHAPES = new Set(["circle", "square", "diamond", "hex"]);
+
+/** The drawn links of a network: both ends must be nodes of it. */
+export function drawnLinks(network: NetworkRecord | undefined): NetworkLink[] {
+  const at = new Set((network?.nodes ?? []).map((n) => n.id));
+  return (Array.isArray(network?.links) ? network!.links : []).filter((link) => Array.isArray(link) && at.has(link[0]) && at.has(link[1]));
 }
 
 /** The drawing: links under nodes; a link with an end outside the network is left out. */
@@ -72,20 +129,34 @@ export function renderNetworkDrawing(system: string, selected: string, compact: 
   const network = networkOf(system);
   const nodes = network?.nodes ?? [];
   const at = new Map(nodes.map((n) => [n.id, n]));
-  const links = (Array.isArray(network?.links) ? network!.links : []).filter(
-    (link) => Array.isArray(link) && at.has(link[0]) && at.has(link[1]),
-  );
+  const links = drawnLinks(network);
+  const layout = network ? labelLayout(network, links) : { places: [], forms: [] };
   const lines = links.map((link) => {
     const a = link[0];
     const b = link[1];
     const from = at.get(a)!;
     const to = at.get(b)!;
-    return html`<line class="net-link" data-a="${a}" data-b="${b}" x1="${fixed(num(from.x))}" y1="${fixed(num(from.y))}" x2="${fixed(num(to.x))}" y2="${fixed(num(to.y))}"/>`;
+    const kind = linkKind(link);
+    return html`<line class="net-link net-link--${kind}" data-a="${a}" data-b="${b}" data-kind="${kind}" x1="${fixed(num(from.x))}" y1="${fixed(num(from.y))}" x2="${fixed(num(to.x))}" y2="${fixed(num(to.y))}"/>`;
   });
   return html`<svg class="net-svg is-drawing" viewBox="0 0 1000 640" role="group" aria-label="${pick("权力网络图", "Power network map")}" data-network="${system}">
 <g class="net-links">${lines}</g>
-<g class="net-nodes">${nodes.map((node, i) => nodeMarkup(node, i, selected, compact))}</g>
+<g class="net-nodes">${nodes.map((node, i) => nodeMarkup(node, i, selected, compact, layout))}</g>
 </svg>`;
+}
+
+/** The key under the drawing: the two kinds of link and the mark of the selected cluster. */
+export function renderNetworkKey(): SafeHtml {
+  const line = (kind: string) =>
+    trusted(`<svg class="net-key__sample" viewBox="0 0 36 12" width="36" height="12" aria-hidden="true" focusable="false"><line class="net-key__line net-key__line--${kind}" x1="1" y1="6" x2="35" y2="6"/></svg>`);
+  const ring = trusted(
+    '<svg class="net-key__sample" viewBox="0 0 36 20" width="36" height="20" aria-hidden="true" focusable="false"><circle class="net-key__ring" cx="18" cy="10" r="8"/><circle class="net-key__dot" cx="18" cy="10" r="4.5"/></svg>',
+  );
+  return html`<ul class="net-key">
+<li>${line("formal")}<span>${pick("正式关系", "Formal link")}</span></li>
+<li>${line("informal")}<span>${pick("非正式关系", "Informal link")}</span></li>
+<li>${ring}<span>${pick("当前选中", "Selected")}</span></li>
+</ul>`;
 }
 
 /** Side panel for a node; the first node when the id is not in the network; empty without an organisation. */
@@ -160,16 +231,23 @@ export function updateNetworkSelection(system: string, nodeId: string): void {
   centerNetworkOn(nodeId);
 }
 
-/** Scrolls the drawing's frame so that the node is centred horizontally, never before the left edge. */
+/** Scrolls the drawing's frame so that the node is centred horizontally, never before the left
+ * edge; where the frame also scrolls vertically (a phone held sideways), vertically too. */
 export function centerNetworkOn(nodeId: string): void {
   const frame = document.querySelector<HTMLElement>("#view .net-frame");
   const node = frame ? nodesOf(frame).find((n) => n.dataset.node === nodeId) : undefined;
   if (!frame || !node) return;
   requestAnimationFrame(() => {
-    if (frame.scrollWidth <= frame.clientWidth + 2) return;
-    const box = node.getBoundingClientRect();
-    const centre = box.left - frame.getBoundingClientRect().left + frame.scrollLeft + box.width / 2;
-    frame.scrollTo({ left: Math.max(0, centre - frame.clientWidth / 2), behavior: reducedMotion() ? "auto" : "smooth" });
+    const across = frame.scrollWidth > frame.clientWidth + 2;
+    const down = frame.scrollHeight > frame.clientHeight + 2;
+    if (!across && !down) return;
+    // The shape's box, not the group's: the group also holds the label beside the shape.
+    const box = (node.querySelector(".net-node__shape") ?? node).getBoundingClientRect();
+    const edge = frame.getBoundingClientRect();
+    const target: ScrollToOptions = { behavior: reducedMotion() ? "auto" : "smooth" };
+    if (across) target.left = Math.max(0, box.left - edge.left + frame.scrollLeft + box.width / 2 - frame.clientWidth / 2);
+    if (down) target.top = Math.max(0, box.top - edge.top + frame.scrollTop + box.height / 2 - frame.clientHeight / 2);
+    frame.scrollTo(target);
   });
 }
 

@@ -152,7 +152,8 @@ export function personMarkup(person: PersonRecord): SafeHtml {
 
 const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 
-/** Count-up of the index, sweep of the dial and widening of the card bars, on whatever the view holds. */
+/** Count-up of the index and sweep of the dial, on whatever the view holds (the card bars widen by
+ * their own entry animation). */
 export function animateQCard(view: ParentNode = viewElement()): void {
   const reduced = reducedMotion();
   for (const el of view.querySelectorAll<HTMLElement>("[data-count]")) {
@@ -172,12 +173,12 @@ export function animateQCard(view: ParentNode = viewElement()): void {
     requestAnimationFrame(step);
   }
   const dial = view.querySelector(".dial");
-  const bars = [...view.querySelectorAll<HTMLElement>(".pcard__bar[data-bar]")];
+  if (!dial) return;
   requestAnimationFrame(() => {
-    // Lay out the resting state first, so that the sweep and the bars are animated from it.
-    if (dial || bars.length) void (view as Element).getBoundingClientRect?.();
-    dial?.classList.add("is-live");
-    for (const bar of bars) bar.style.width = `${bar.dataset.bar}%`;
+    // The resting state's style first, so that the sweep is animated from it; a style flush is
+    // enough for a transition, no layout is needed.
+    void getComputedStyle(dial).strokeDashoffset;
+    dial.classList.add("is-live");
   });
 }
 

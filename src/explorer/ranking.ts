@@ -1,7 +1,7 @@
 // The ranking page: the twenty named people with the highest raw power, over all systems or
 // within one, with the notes that say how to read it.
 
-import { html, type SafeHtml, setHtml } from "../shared/html";
+import { html, type SafeHtml, setHtml, trusted } from "../shared/html";
 import { formatNumber, pick, tx } from "../shared/i18n";
 import type { PersonRecord } from "../pack/records";
 import { confidenceShort } from "../pack/lookups";
@@ -57,7 +57,7 @@ function row(person: PersonRecord, position: number): SafeHtml {
 <span class="rank-row__pos">${twoDigits(position)}</span>
 ${avatar(person, "sm")}
 <span class="rank-row__who"><strong>${tx(person.name)}</strong><small>${tx(person.title)} · ${org ? tx(org.name) : ""}</small><small class="rank-row__sys">${person.system.toUpperCase()} · ${confidenceShort(person.confidence)} ${pick("置信度", "CONF")}</small></span>
-<span class="rank-row__bar" aria-hidden="true"><i data-bar="${percent(index)}" style="width:0%"></i></span>
+<span class="rank-row__bar" aria-hidden="true"><i data-bar="${percent(index)}" style="${trusted(`width:${percent(index)}%`)}"></i></span>
 <b class="rank-row__index">${oneDecimal(index)}</b>
 <span class="rank-row__badge">${personBadge(person)}</span>
 </a></li>`;
@@ -122,12 +122,6 @@ export function renderRanking(view: HTMLElement, context: PageContext): void {
   const filter = asFilter(explorerState.filter);
   setHtml(view, rankingMarkup(filter));
   context.nowTitle(pick("权力 Top 20", "Power Top 20"));
-  const bars = [...view.querySelectorAll<HTMLElement>(".rank-row__bar i[data-bar]")];
-  requestAnimationFrame(() => {
-    // The bars must be laid out at 0 first, or their widening would not be animated.
-    void view.offsetWidth;
-    for (const bar of bars) bar.style.width = `${bar.dataset.bar}%`;
-  });
 }
 
 /** Click action of a filter button: the ranking again, framed as the router frames it, focus kept. */

@@ -8,7 +8,7 @@ import type { PageContext } from "./context";
 import { toolBar } from "../tools/bar";
 import { explorerState } from "./state";
 import { count, figures, isHidden, systemRecord, systemShort, tabs, twoDigits } from "./common";
-import { bindNetworkEvents, centerNetworkOn, networkOf, renderNetworkDrawing, renderNetworkPanel, updateNetworkSelection } from "./network";
+import { bindNetworkEvents, centerNetworkOn, networkOf, renderNetworkDrawing, renderNetworkKey, renderNetworkPanel, updateNetworkSelection } from "./network";
 import { own } from "../shared/guards";
 
 /** The selected node of a system: stored, else the system's default, else the first node; stored back. */
@@ -76,7 +76,7 @@ export function systemMarkup(system: string, compact: boolean): SafeHtml {
         <span class="net-bar__date">${systemShort(system)} · ${dataDate(system)}</span>
       </div>
       <div class="net-frame">${renderNetworkDrawing(system, selected, compact)}</div>
-      <p class="net-legend"><span>${pick("点击节点聚焦", "Click to focus")}</span><span>${pick("连线表示正式或非正式影响路径", "Links show formal and informal influence paths")}</span><span>${pick("不代表因果或从属关系", "Not causation or command")}</span></p>
+      <div class="net-legend">${renderNetworkKey()}<p class="net-legend__notes"><span>${pick("点击节点聚焦", "Click to focus")}</span><span>${pick("连线表示正式或非正式影响路径", "Links show formal and informal influence paths")}</span><span>${pick("不代表因果或从属关系", "Not causation or command")}</span></p></div>
     </div>
     <aside class="net-panel" aria-live="polite">${renderNetworkPanel(system, selected)}</aside>
   </div>

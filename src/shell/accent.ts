@@ -41,6 +41,24 @@ export function applyCountryAccent(catalogue: Catalogue, id: string): void {
   for (const name of Object.keys(properties)) root.style.setProperty(name, properties[name]);
 }
 
+/** The accent of a country, or none for no id or an id the catalogue does not hold. Only what
+ * changes is touched: between two pages of one country the page's styles are left alone. */
+export function setCountryAccent(catalogue: Catalogue, id: string | null): void {
+  const entry = id ? catalogue.country(id) : undefined;
+  const root = document.documentElement;
+  if (!entry) {
+    if (root.hasAttribute("data-power-country")) clearCountryAccent();
+    return;
+  }
+  if (root.getAttribute("data-power-country") !== entry.id) root.setAttribute("data-power-country", entry.id);
+  const wanted: Record<string, string> = accentProperties(entry.flag);
+  for (const name of PROPERTIES) {
+    const value = wanted[name];
+    if (value === undefined) root.style.removeProperty(name);
+    else if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
+  }
+}
+
 export function clearCountryAccent(): void {
   const root = document.documentElement;
   root.removeAttribute("data-power-country");

@@ -1,6 +1,8 @@
-// Handlers of a freshly drawn shell page: drawer, continent toggles, country search, accent.
+// Handlers of a shell page: drawer, continent toggles, country search, accent. The sidebar and
+// the scrim may outlive one page (the frame is kept between power routes), so their handlers are
+// bound once per element; the navigation button is drawn anew with every page.
 import type { Catalogue } from "./catalogue";
-import { applyCountryAccent, clearCountryAccent } from "./accent";
+import { setCountryAccent } from "./accent";
 
 const OPEN_CLASS = "power-nav-open";
 
@@ -30,37 +32,74 @@ export function filterTree(root: ParentNode, query: string): void {
   }
 }
 
-export function bindShell(catalogue: Catalogue, activeId: string | null): void {
-  closeDrawer();
-  const sidebar = document.getElementById("powerSidebar");
-  const button = document.getElementById("powerNavBtn");
-  button?.addEventListener("click", () => {
-    const open = sidebar?.classList.toggle("is-open") ?? false;
-    document.documentElement.classList.toggle(OPEN_CLASS, open);
-    button.setAttribute("aria-expanded", String(open));
-    if (open) document.getElementById("powerCountrySearch")?.focus({ preventScroll: true });
-  });
-  sidebar?.addEventListener("keydown", (event) => {
+const bound = new WeakSet<Element>();
+
+function bindOnce(element: Element | null, bind: (element: Element) => void): void {
+  if (!element || bound.has(element)) return;
+  bound.add(element);
+  bind(element);
+}
+
+function bindSidebar(sidebar: HTMLElement): void {
+  sidebar.addEventListener("keydown", (event) => {
     if (event.key !== "Escape" || !sidebar.classList.contains("is-open")) return;
     event.stopPropagation();
     closeDrawer();
-    button?.focus();
+    document.getElementById("powerNavBtn")?.focus();
   });
-  document.getElementById("powerScrim")?.addEventListener("click", closeDrawer);
   // Following any sidebar link leaves the drawer closed, whatever page the link draws.
-  sidebar?.addEventListener("click", (event) => {
+  sidebar.addEventListener("click", (event) => {
     if ((event.target as Element | null)?.closest("a")) closeDrawer();
   });
-  for (const head of Array.from(sidebar?.querySelectorAll<HTMLElement>("[data-power-region-toggle]") ?? [])) {
+  for (const head of Array.from(sidebar.querySelectorAll<HTMLElement>("[data-power-region-toggle]"))) {
     head.addEventListener("click", () => {
       const collapsed = head.closest("[data-power-region]")?.classList.toggle("is-collapsed") ?? false;
       head.setAttribute("aria-expanded", String(!collapsed));
     });
   }
-  const search = document.getElementById("powerCountrySearch") as HTMLInputElement | null;
-  if (search && sidebar) search.addEventListener("input", () => filterTree(sidebar, search.value));
+  const search = sidebar.querySelector<HTMLInputElement>("#powerCountrySearch");
+  search?.addEventListener("input", () => filterTree(sidebar, search.value));
+}
+
+export function bindShell(catalogue: Catalogue, activeId: string | null): void {
+  closeDrawer();
+  const sidebar = document.getElementById("powerSidebar");
+  const button = document.getElementById("powerNavBtn");
+  bindOnce(button, () =>
+    button!.addEventListener("click", () => {
+      const open = sidebar?.classList.toggle("is-open") ?? false;
+      document.documentElement.classList.toggle(OPEN_CLASS, open);
+      button!.setAttribute("aria-expanded", String(open));
+      if (open) document.getElementById("powerCountrySearch")?.focus({ preventScroll: true });
+    }),
+  );
+  bindOnce(sidebar, () => bindSidebar(sidebar!));
+  bindOnce(document.getElementById("powerScrim"), (scrim) => scrim.addEventListener("click", closeDrawer));
 
   // A stale accent never outlives its country, even when the new id is not in the catalogue.
-  clearCountryAccent();
-  if (activeId) applyCountryAccent(catalogue, activeId);
+  setCountryAccent(catalogue, activeId);
+}
+
+/** A kept sidebar made as a fresh one would be: the active country and sub-module, every
+ * continent open, the search empty and every country shown. */
+export function refreshSidebar(sidebar: HTMLElement, activeId: string | null, fragment: string): void {
+  for (const link of Array.from(sidebar.querySelectorAll<HTMLElement>(".power-nav__country"))) {
+    const on = link.closest<HTMLElement>("[data-country-id]")?.dataset.countryId === activeId;
+    link.classList.toggle("is-active", on);
+    if (on) link.setAttribute("aria-current", "true");
+    else link.removeAttribute("aria-current");
+  }
+  for (const link of Array.from(sidebar.querySelectorAll<HTMLElement>(".power-nav__module"))) {
+    const on = link.getAttribute("href") === fragment;
+    link.classList.toggle("is-active", on);
+    if (on) link.setAttribute("aria-current", "page");
+    else link.removeAttribute("aria-current");
+  }
+  for (const section of Array.from(sidebar.querySelectorAll<HTMLElement>("[data-power-region]"))) section.classList.remove("is-collapsed");
+  for (const head of Array.from(sidebar.querySelectorAll<HTMLElement>("[data-power-region-toggle]"))) head.setAttribute("aria-expanded", "true");
+  const search = sidebar.querySelector<HTMLInputElement>("#powerCountrySearch");
+  if (search && search.value !== "") {
+    search.value = "";
+    filterTree(sidebar, "");
+  }
 }

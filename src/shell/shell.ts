@@ -1,19 +1,24 @@
 // The country power shell's published interface, called by the application shell's router.
 import type { LeaderLists, PowerMeta } from "../data/catalogue/types";
-import { setHtml, trusted, type SafeHtml } from "../shared/html";
+import { html, setHtml, trusted, type SafeHtml } from "../shared/html";
+import { currentLang } from "../shared/i18n";
 import { applyCountryAccent, clearCountryAccent } from "./accent";
-import { bindShell, closeDrawer } from "./bind";
+import { bindShell, closeDrawer, refreshSidebar } from "./bind";
 import { createCatalogue, type Catalogue, type WorldPowerSource } from "./catalogue";
 import { detailMarkup, notFoundMarkup } from "./detail";
 import { indexSystems, type PackSource } from "./systems";
 import { homeMarkup } from "./home";
 import { currentId, type ShellRoute } from "./route";
-import { frameMarkup, sidebarMarkup } from "./sidebar";
+import { frameMarkup, navButton, sidebarMarkup } from "./sidebar";
 
 export interface PowerShell {
   renderHome(): void;
   renderDetail(id: string): void;
   wrapOld(route: ShellRoute): void;
+  /** An empty page container in the frame the view already holds, for an explorer page to draw
+   * into; null when there is no frame to keep (then the page draws into the view and `wrapOld`
+   * frames it). */
+  pageHost(): HTMLElement | null;
   clear(): void;
   sidebar(activeId?: string | null): string;
   applyCountryAccent(id: string): void;
@@ -37,10 +42,31 @@ function fragment(): string {
   return location.hash;
 }
 
+/** The frame the view holds, when it can be kept for the next page: drawn in the current language.
+ * Keeping it spares every move between power routes the sidebar's markup, styles and layout. */
+function keptFrame(target: HTMLElement): HTMLElement | null {
+  const frame = target.querySelector<HTMLElement>(":scope > .power-shell");
+  return frame && frame.dataset.lang === currentLang() ? frame : null;
+}
+
+/** The kept frame's sidebar and main column, or null. */
+function keptParts(target: HTMLElement): { sidebar: HTMLElement; column: HTMLElement } | null {
+  const frame = keptFrame(target);
+  const sidebar = frame?.querySelector<HTMLElement>(":scope > .power-sidebar");
+  const column = frame?.querySelector<HTMLElement>(":scope > .power-main");
+  return sidebar && column ? { sidebar, column } : null;
+}
+
 function draw(catalogue: Catalogue, activeId: string | null, main: SafeHtml): HTMLElement | null {
   const target = view();
   if (!target) return null;
-  setHtml(target, frameMarkup(catalogue, activeId, fragment(), main));
+  const kept = keptParts(target);
+  if (kept) {
+    refreshSidebar(kept.sidebar, activeId, fragment());
+    setHtml(kept.column, html`${navButton()}${main}`);
+  } else {
+    setHtml(target, frameMarkup(catalogue, activeId, fragment(), main));
+  }
   return target;
 }
 
@@ -82,10 +108,24 @@ export function createPowerShell(sources: ShellSources): PowerShell | null {
       bindShell(catalogue, entry.id);
       window.scrollTo(0, 0);
     },
+    pageHost() {
+      const target = view();
+      const kept = target ? keptParts(target) : null;
+      if (!kept) return null;
+      setHtml(kept.column, html`${navButton()}${OLD_PAGE}`);
+      return kept.column.querySelector<HTMLElement>("#powerOldPage");
+    },
     wrapOld(route) {
       const target = view();
       if (!target) return;
       const activeId = currentId(route);
+      const kept = keptParts(target);
+      if (kept && kept.column.querySelector(":scope > #powerOldPage")) {
+        // The page was drawn into the kept frame: only the sidebar's state follows the route.
+        refreshSidebar(kept.sidebar, activeId, fragment());
+        bindShell(catalogue, activeId);
+        return;
+      }
       const nodes = drawnNodes(target);
       setHtml(target, frameMarkup(catalogue, activeId, fragment(), OLD_PAGE));
       target.querySelector("#powerOldPage")?.append(...nodes);

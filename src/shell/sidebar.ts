@@ -70,7 +70,7 @@ export function navButton(): SafeHtml {
 
 /** The two-column frame: sidebar, scrim, and a main column starting with the navigation button. */
 export function frameMarkup(catalogue: Catalogue, activeId: string | null, fragment: string, main: SafeHtml): SafeHtml {
-  return html`<div class="power-shell">
+  return html`<div class="power-shell" data-lang="${currentLang()}">
     ${sidebarMarkup(catalogue, activeId, fragment)}
     <div class="power-scrim" id="powerScrim" aria-hidden="true"></div>
     <div class="power-main">${navButton()}${main}</div>

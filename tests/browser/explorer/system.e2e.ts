@@ -102,7 +102,7 @@ test("English shows one label line per node, Chinese two", async ({ page }) => {
   await presetStorage(page, { "power-corvane-lang": "en" });
   await page.reload();
   await expect(page.locator(".net-node__en")).toHaveCount(0);
-  await expect(page.locator(".net-node__label").first()).toHaveText("Executive");
+  await expect(page.locator(".net-node__name").first()).toHaveText("Executive");
   await expect(page.getByRole("group", { name: "Power network map" })).toHaveCount(1);
   await expect(page.locator(".net-legend")).toContainText("Links show formal and informal influence paths");
 });
