@@ -387,12 +387,19 @@ export function adjustDataset(
     if (typeof event.image === "string" && VIDEO_COVER.test(event.image)) event.image = "";
   }
   data.events = events;
-  const regionScores = scores && scores.regions && typeof scores.regions === "object" ? scores.regions : null;
-  if (regionScores && Array.isArray(data.regions)) {
-    for (const region of data.regions) {
-      const value = regionScores[region.id];
-      if (typeof value === "number" && Number.isFinite(value)) region.tension = roundHalfUp(value);
-    }
-  }
+  takeRegionScores(data, scores);
   return data;
+}
+
+/** Sets each region's figure to its score, where the scores hold one; the baseline stays. */
+export function takeRegionScores(data: WorldData, scores?: Scores | null): void {
+  const regionScores = scores && scores.regions && typeof scores.regions === "object" ? scores.regions : null;
+  if (!regionScores || !Array.isArray(data.regions)) return;
+  for (const region of data.regions) {
+    const value = regionScores[region.id];
+    if (typeof value !== "number" || !Number.isFinite(value)) continue;
+    // The model starts from the baseline, so an older file's figure is kept as one before it goes.
+    if (typeof region.baseline !== "number") region.baseline = region.tension;
+    region.tension = roundHalfUp(value);
+  }
 }

@@ -6,6 +6,7 @@ import {
   BLOC,
   REGION,
   adjustDataset,
+  takeRegionScores,
   eventSources,
   isCountryCode,
   roundHalfUp,
@@ -77,10 +78,36 @@ export function loadWorld(scope: WorldGlobals): LoadedWorld | null {
   const world = scope.ZEMRA_DATA;
   if (!world || typeof world !== "object") return null;
   const worldScores = scope.ZEMRA_SCORES && typeof scope.ZEMRA_SCORES === "object" ? scope.ZEMRA_SCORES : null;
-  adjustDataset(world, scope.ZEMRA_EXTRA_EVENTS ?? null, worldScores);
-  useWorld(world, worldScores);
+  adjustDataset(world, scope.ZEMRA_EXTRA_EVENTS ?? null, null);
+  const current = scoresForLog(world, worldScores);
+  takeRegionScores(world, current);
+  useWorld(world, current);
   const geo = scope.ZEMRA_GEO && Array.isArray(scope.ZEMRA_GEO.features) ? scope.ZEMRA_GEO : null;
-  return { data: world, scores: worldScores, geo };
+  return { data: world, scores: current, geo };
+}
+
+/**
+ * The shipped scores when they were computed from this very log (same count of modelled events,
+ * same reference day); otherwise, as when the reader has imported events of their own, the
+ * tensions are computed again from the merged log by the same model, so a country's figure, its
+ * region's and the trend lines never disagree. Influence does not depend on the events.
+ */
+export function scoresForLog(world: WorldData, shipped: Scores | null): Scores | null {
+  const events = list(world.events);
+  const prepared = prepareEvents(events);
+  const reference = referenceDay(events);
+  if (reference === null) return shipped;
+  if (shipped?.meta && shipped.meta.events === prepared.length && shipped.meta.reference === reference) return shipped;
+  // The region records still hold their baselines here: the shipped region scores are not yet applied.
+  const day = tensionOn({ countries: world.countries ?? {}, regions: list(world.regions) }, prepared, reference);
+  const tension: Record<string, number> = {};
+  for (const [iso, value] of Object.entries(day.countries)) tension[iso] = value.value;
+  return {
+    meta: { ...(shipped?.meta ?? { version: "", generatedAt: "", model: "", disclaimer: "" }), reference, events: prepared.length },
+    tension,
+    regions: day.regions,
+    influence: shipped?.influence ?? {},
+  };
 }
 
 function scoreOf(table: Record<string, unknown> | undefined, key: string): number | undefined {

@@ -257,22 +257,44 @@ describe("loading from the page globals", () => {
     expect([m.eventsFor("PAK"), m.topTargets("cn"), m.topInfluenceIn("PAK"), m.sourceList()]).toEqual([[], [], [], []]);
   });
 
-  it("adjusts the dataset in place and works without outlines or scores", () => {
+  it("adjusts the dataset in place and, without outlines or scores, computes the tensions from the log", () => {
     const world = smallWorld();
-    const loaded = m.loadWorld({ ZEMRA_DATA: world });
-    expect(loaded).toEqual({ data: world, scores: null, geo: null });
-    expect(m.globalTension()).toBe(74);
+    const loaded = m.loadWorld({ ZEMRA_DATA: world })!;
+    expect(loaded.data).toBe(world);
+    expect(loaded.geo).toBeNull();
+    const today = m.timeline().today;
+    expect(loaded.scores!.meta).toMatchObject({ reference: "2026-11-05", events: 3 });
+    expect(m.tension("PAK")).toBe(Math.round(today.countries.PAK.value));
+    expect(m.globalTension()).toBe(Math.round(today.regions.global));
   });
 
-  it("merges extra events and region scores before building the lookups", () => {
+  it("merges extra events and takes the region scores computed from that log before building the lookups", () => {
     const world = smallWorld();
-    m.loadWorld({
+    const scores = { ...smallScores(), meta: { ...smallScores().meta, reference: "2026-11-06", events: 4 } };
+    const loaded = m.loadWorld({
       ZEMRA_DATA: world,
-      ZEMRA_SCORES: smallScores(),
+      ZEMRA_SCORES: scores,
       ZEMRA_EXTRA_EVENTS: { events: [{ ...world.events[0], id: "x", date: "2026-11-05" }] },
     });
     expect(world.events.map((e) => e.id)).toEqual(["x", "b", "a", "c"]);
     expect(m.EVENT.x.date).toBe("2026-11-05");
+    expect(loaded!.scores).toBe(scores);
     expect(world.regions.map((r) => r.tension)).toEqual([70, 79]);
+    expect(m.tension("PAK")).toBe(78);
+  });
+
+  it("computes the tensions again when the log holds events the scores were not computed from", () => {
+    const world = smallWorld();
+    const own = { ...world.events[0], id: "own", date: "2026-11-20", iso: "PAK", countries: ["PAK"], tension_delta: 9 };
+    const loaded = m.loadWorld({ ZEMRA_DATA: world, ZEMRA_SCORES: smallScores(), ZEMRA_EXTRA_EVENTS: { events: [own] } })!;
+    const today = m.timeline().today;
+    expect(m.referenceDate()).toBe("2026-11-21");
+    expect(loaded.scores!.meta).toMatchObject({ reference: "2026-11-21", events: 4 });
+    // The figure shown for a country, its region and the world agree with the model's day.
+    expect(m.tension("PAK")).toBe(Math.round(today.countries.PAK.value));
+    expect(today.countries.PAK.direct).toBeGreaterThan(9 * Math.exp(-0.1) - 0.01);
+    expect(world.regions.map((r) => r.tension)).toEqual([Math.round(today.regions.global), Math.round(today.regions["south-asia"])]);
+    // Influence does not depend on the events: the shipped figures stay.
+    expect(m.influence("eu", "PAK")).toBe(62);
   });
 });
