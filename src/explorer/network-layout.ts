@@ -84,10 +84,11 @@ export function wrapInTwo(text: string, bold = false): [string, string] | null {
   return best;
 }
 
-export const NUM_GAP_EM = 0.4;
+/** A space of the label's type, which parts the number from the name. */
+const SPACE_EM = 0.3;
 
 function formOf(num: string, lines: string[], subLines: string[]): LabelForm {
-  const widths = lines.map((line, i) => textEm(line, true) * NET_TEXT.label + (i === 0 ? 0.62 * num.length * NET_TEXT.num + NUM_GAP_EM * NET_TEXT.label : 0));
+  const widths = lines.map((line, i) => textEm(line, true) * NET_TEXT.label + (i === 0 ? 0.62 * num.length * NET_TEXT.num + SPACE_EM * NET_TEXT.label : 0));
   for (const line of subLines) widths.push(textEm(line) * NET_TEXT.sub);
   const h = lines.length * NET_TEXT.label * 1.2 + (subLines.length ? NET_TEXT.gap + subLines.length * NET_TEXT.sub * 1.2 : 0);
   return { lines, subLines, w: Math.ceil(Math.max(...widths) + 2 * PAD), h: Math.ceil(h + 2 * PAD) };

@@ -1,10 +1,10 @@
 // The network graph of a system's power clusters: the 1000 × 640 drawing, its side panel,
 // selection, centring and the events of its nodes. A selection never rebuilds the drawing.
 
-import { html, type SafeHtml, setHtml, trusted } from "../shared/html";
+import { html, joinHtml, type SafeHtml, setHtml, trusted } from "../shared/html";
 import { currentLang, pick, tx } from "../shared/i18n";
 import type { NetworkLink, NetworkNode, NetworkRecord } from "../pack/records";
-import { type LabelForm, type LabelPlace, labelForms, NET_TEXT, NUM_GAP_EM, placeLabels } from "./network-layout";
+import { type LabelForm, type LabelPlace, labelForms, NET_TEXT, placeLabels } from "./network-layout";
 import { kindLabel } from "../pack/lookups";
 import { DATA, ORG, ORG_SUBTREE_ORGS, ORG_SUBTREE_PEOPLE } from "../pack/loaded";
 import { explorerState } from "./state";
@@ -85,20 +85,25 @@ function labelMarkup(node: NetworkNode, i: number, place: LabelPlace, form: Labe
   const x = fixed(left ? box.x + 3 : right ? box.x + box.w - 3 : box.x + box.w / 2);
   const lineHeight = NET_TEXT.label * 1.2;
   const first = box.y + 3 + NET_TEXT.label * 0.98;
-  const lines = form.lines.map((line, n) =>
-    n === 0
-      ? html`<tspan class="net-node__num" font-size="${NET_TEXT.num}">${twoDigits(i + 1)}</tspan><tspan class="net-node__name" dx="${fixed(NUM_GAP_EM * NET_TEXT.label)}">${line}</tspan>`
-      : html`<tspan class="net-node__name" x="${x}" dy="${fixed(lineHeight)}">${line}</tspan>`,
+  // The spaces between the number, the name and a broken line's parts are text of the label
+  // itself, outside the parts, so the node's text reads as its accessible name does.
+  const lines = joinHtml(
+    form.lines.map((line, n) =>
+      n === 0
+        ? html`<tspan class="net-node__num" font-size="${NET_TEXT.num}">${twoDigits(i + 1)}</tspan> <tspan class="net-node__name">${line}</tspan>`
+        : html`<tspan class="net-node__name" x="${x}" dy="${fixed(lineHeight)}">${line}</tspan>`,
+    ),
+    " ",
   );
   const subTop = box.y + 3 + form.lines.length * lineHeight + NET_TEXT.gap;
   const sub = form.subLines.length
-    ? html`<text class="net-node__en" x="${x}" y="${fixed(subTop + NET_TEXT.sub * 0.98)}" text-anchor="${anchor}" font-size="${NET_TEXT.sub}">${form.subLines.map((line, n) =>
-        n === 0 ? html`${line}` : html`<tspan x="${x}" dy="${fixed(NET_TEXT.sub * 1.2)}">${line}</tspan>`,
+    ? html`<text class="net-node__en" x="${x}" y="${fixed(subTop + NET_TEXT.sub * 0.98)}" text-anchor="${anchor}" font-size="${NET_TEXT.sub}">${joinHtml(
+        form.subLines.map((line, n) => (n === 0 ? html`${line}` : html`<tspan x="${x}" dy="${fixed(NET_TEXT.sub * 1.2)}">${line}</tspan>`)),
+        " ",
       )}</text>`
     : "";
   return html`<rect class="net-node__plate" x="${fixed(box.x)}" y="${fixed(box.y)}" width="${fixed(box.w)}" height="${fixed(box.h)}" rx="8"/>
-<text class="net-node__label" x="${x}" y="${fixed(first)}" text-anchor="${anchor}" font-size="${NET_TEXT.label}">${lines}</text>
-${sub}`;
+<text class="net-node__label" x="${x}" y="${fixed(first)}" text-anchor="${anchor}" font-size="${NET_TEXT.label}">${lines}</text> ${sub}`;
 }
 
 function nodeMarkup(node: NetworkNode, i: number, selected: string, compact: boolean, layout: LabelLayout): SafeHtml {

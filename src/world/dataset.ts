@@ -26,7 +26,8 @@ export interface WorldMeta {
   version: string;
   updated: string;
   title: Bilingual;
-  source: string;
+  /** What the log is drawn from; older files write one text for both languages. */
+  source: string | Bilingual;
   confidence: string;
 }
 

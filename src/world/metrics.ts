@@ -101,7 +101,7 @@ export function scoresForLog(world: WorldData, shipped: Scores | null): Scores |
   // The region records still hold their baselines here: the shipped region scores are not yet applied.
   const day = tensionOn({ countries: world.countries ?? {}, regions: list(world.regions) }, prepared, reference);
   const tension: Record<string, number> = {};
-  for (const [iso, value] of Object.entries(day.countries)) tension[iso] = value.value;
+  for (const iso of Object.keys(day.countries)) tension[iso] = day.countries[iso].value;
   return {
     meta: { ...(shipped?.meta ?? { version: "", generatedAt: "", model: "", disclaimer: "" }), reference, events: prepared.length },
     tension,

@@ -9,7 +9,7 @@ export const META: WorldMeta = {
   version: "",
   updated: "",
   title: { zh: "星隅", en: "Global Situation Corvane" },
-  source: "公开新闻报道与独立来源核对 / public news reports checked against independent sources",
+  source: { zh: "公开新闻报道与独立来源核对", en: "Public news reports checked against independent sources" },
   confidence: "low-medium",
 };
 

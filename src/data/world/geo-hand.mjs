@@ -34,7 +34,6 @@ export const NAME_EN = {
   SWZ: "Eswatini",
   TUR: "Türkiye",
   TWN: "Taiwan Province of China",
-  USA: "United States",
 };
 
 // Simplified Chinese short names where the package has none, a formal or traditional

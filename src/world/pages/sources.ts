@@ -78,6 +78,6 @@ ${pageHead("SOURCES / 来源", pick("来源", "Sources"), pick(`每条结论回�
 ${rest.length ? html`<details class="zm-fold"><summary><span>${pick("全部公开来源", "All public sources")}</span><b>${formatNumber(sources.length)}</b></summary><div class="zm-srclist">${rest.map(row)}</div></details>` : ""}
 ${alignmentsView(world)}
 <details class="zm-fold" open><summary><span>${pick("方法与限制", "Method & limits")}</span><b>${formatNumber(steps.length)}</b></summary><ol class="zm-list">${steps.map((m) => html`<li>${pick(m[0], m[1])}</li>`)}</ol></details>
-<p class="zm-note">${world.data.meta.source} · ${pick("事件封面与定位图由国家轮廓绘制，不使用照片。", "Event covers and locator maps are drawn from the country outlines; no photographs are used.")}</p>
+<p class="zm-note">${typeof world.data.meta.source === "string" ? world.data.meta.source : tx(world.data.meta.source)} · ${pick("事件封面与定位图由国家轮廓绘制，不使用照片。", "Event covers and locator maps are drawn from the country outlines; no photographs are used.")}</p>
 </section>`;
 }

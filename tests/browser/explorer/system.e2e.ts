@@ -52,7 +52,7 @@ test("nodes are keyboard buttons: focus lights, Enter and Space select", async (
   await openRoute(page, "#/pk");
   const cabinet = page.locator('.net-node[data-node="pk-cabinet"]');
   // The name starts with what the node shows: its number, label and English caption.
-  await expect(cabinet).toHaveAttribute("aria-label", "03 内阁 CABINET · 联邦内阁 · 3 人");
+  await expect(cabinet).toHaveAttribute("aria-label", "03 内阁 Cabinet · 联邦内阁 · 3 人");
   await cabinet.focus();
   await expect(page.locator(".net-panel h2")).toHaveText("联邦内阁");
   await expect(page.locator(".net-link.is-hot")).toHaveCount(1);

@@ -30,21 +30,6 @@ const ROUTES = [
   "#/no-such-route",
 ];
 
-/**
- * KNOWN_GAPS: Chinese that still shows on English pages because the data or the page texts it
- * comes from are not bilingual yet. Each entry names where it shows (a CSS selector the text sits
- * in, and the routes) and whose work removes it; the list is to be emptied as that work lands.
- */
-const KNOWN_GAPS: { selector: string; routes: RegExp; why: string }[] = [
-  // The trends page's watchlist is a list of Chinese strings in the world dataset, and its axis
-  // says "+7 天".
-  { selector: ".zm-watch, .zm-trend__horizon", routes: /^#\/world\/trends$/, why: "world pages: trends watchlist and axis" },
-  // The sources page's video-series line and its day rows ("10月29日 · AI 字幕") are Chinese page texts.
-  { selector: ".zm-fold", routes: /^#\/world\/sources$/, why: "world pages: sources page rows" },
-  // The country page's influence bars are labelled 美/中/俄/欧 in both languages.
-  { selector: ".zm-barrow__label", routes: /^#\/world\/country\//, why: "world pages: country page axis labels" },
-];
-
 async function prefer(page: Page, lang: "zh" | "en") {
   await page.addInitScript((l) => localStorage.setItem("power-corvane-lang", l), lang);
 }
@@ -79,13 +64,12 @@ async function go(page: Page, pattern: string): Promise<string> {
 }
 
 /** Shown Chinese text outside lang="zh-CN", in text and in accessible names, with where it sits. */
-function chineseOutsideMarks(page: Page, gaps: string, within = "body"): Promise<string[]> {
-  return page.evaluate(([allowed, rootSelector]) => {
+function chineseOutsideMarks(page: Page, within = "body"): Promise<string[]> {
+  return page.evaluate((rootSelector) => {
     const root = document.querySelector(rootSelector) ?? document.body;
     const han = /[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/;
     const markedZh = (el: Element) => el.closest("[lang]")?.getAttribute("lang")?.toLowerCase().startsWith("zh") === true;
     const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
-    const known = (el: Element) => allowed !== "" && el.closest(allowed) !== null;
     const where = (el: Element) => {
       const path: string[] = [];
       for (let e: Element | null = el; e && e !== document.body && path.length < 3; e = e.parentElement) {
@@ -98,19 +82,19 @@ function chineseOutsideMarks(page: Page, gaps: string, within = "body"): Promise
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       const text = node.textContent?.trim() ?? "";
-      if (!el || !text || !han.test(text) || el.closest("script, style") || !shown(el) || markedZh(el) || known(el)) continue;
+      if (!el || !text || !han.test(text) || el.closest("script, style") || !shown(el) || markedZh(el)) continue;
       found.push(`${where(el)}: ${text.slice(0, 60)}`);
     }
     const named = [root, ...root.querySelectorAll("[aria-label], [placeholder], [alt], [title]")];
     for (const el of named) {
-      if (!shown(el) || markedZh(el) || known(el)) continue;
+      if (!shown(el) || markedZh(el)) continue;
       for (const name of ["aria-label", "placeholder", "alt", "title"]) {
         const value = el.getAttribute(name);
         if (value && han.test(value)) found.push(`${where(el)} @${name}: ${value.slice(0, 60)}`);
       }
     }
     return found;
-  }, [gaps, within] as const);
+  }, within);
 }
 
 /** Raw English values and twice-printed names on a Chinese page. */
@@ -137,10 +121,6 @@ function rawLabels(page: Page, within = "body"): Promise<string[]> {
     }
     return found;
   }, within);
-}
-
-function gapsFor(fragment: string): string {
-  return KNOWN_GAPS.filter((gap) => gap.routes.test(fragment)).map((gap) => gap.selector).join(", ");
 }
 
 /** Opens each of the frame's dialogs in turn and runs `check` on it. */
@@ -181,8 +161,8 @@ test.describe("English pages are English", () => {
     await openRoute(page, "#/world");
     const seen: string[] = [];
     for (const route of ROUTES) {
-      const fragment = await go(page, route);
-      for (const line of await chineseOutsideMarks(page, gapsFor(fragment))) seen.push(`${route} ${line}`);
+      await go(page, route);
+      for (const line of await chineseOutsideMarks(page)) seen.push(`${route} ${line}`);
     }
     expect(seen).toEqual([]);
   });
@@ -193,11 +173,11 @@ test.describe("English pages are English", () => {
     await openRoute(page, "#/world");
     const seen: string[] = [];
     await walkDialogs(page, "en", async (label, root) => {
-      for (const line of await chineseOutsideMarks(page, "", root)) seen.push(`${label} ${line}`);
+      for (const line of await chineseOutsideMarks(page, root)) seen.push(`${label} ${line}`);
     });
     // The frame around them: header, tabs and footer.
     for (const root of ["#app-header", "#main-tabs", "#app-footer"]) {
-      for (const line of await chineseOutsideMarks(page, "", root)) seen.push(`frame ${line}`);
+      for (const line of await chineseOutsideMarks(page, root)) seen.push(`frame ${line}`);
     }
     expect(seen).toEqual([]);
   });

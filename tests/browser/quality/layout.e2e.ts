@@ -33,10 +33,11 @@ test.describe("the network drawing", () => {
     });
   }
 
-  test("is whole in the first screen of a phone held sideways", async ({ page }) => {
+  // The drawing keeps its legible size and pans inside a frame that fills the screen.
+  test("is in the first screen of a phone held sideways", async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await openRoute(page, "#/pk");
-    const box = await page.locator(".net-svg").boundingBox();
+    const box = await page.locator(".net-frame").boundingBox();
     expect(box).not.toBeNull();
     expect(box!.y).toBeGreaterThanOrEqual(0);
     expect(box!.y + box!.height).toBeLessThanOrEqual(390);

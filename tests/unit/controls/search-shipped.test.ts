@@ -41,6 +41,15 @@ describe("the shipped content", () => {
     ["en", "North Macedonia", "MKD", "first"],
     ["zh", "中国台湾", "TWN", "first"],
     ["en", "Czechia", "CZE", "first"],
+    // The systems of the extra pack.
+    ["zh", "佩泽希齐扬", "ir-masoud-pezeshkian", "first"],
+    ["en", "netanyahu", "il-benjamin-netanyahu", "first"],
+    ["en", "erdogan", "tr-recep-tayyip-erdogan", "first"],
+    ["zh", "埃尔多安", "tr-recep-tayyip-erdogan", "first"],
+    ["en", "mohamed bin zayed", "ae-mohamed-bin-zayed", "first"],
+    ["zh", "塞西", "eg-abdel-fattah-el-sisi", "first"],
+    ["en", "tamim", "qa-tamim-bin-hamad", "first"],
+    ["zh", "联邦最高委员会", "ae-fsc", "first"],
   ])("%s %j finds %s %s", (lang, query, id, where) => {
     const found = ids(lang, query);
     if (where === "first") expect(found[0], found.join(", ")).toBe(id);

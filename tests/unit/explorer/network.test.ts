@@ -46,7 +46,7 @@ describe("network drawing", () => {
     expect(node).toMatch(/net-node__glow" r="57"/);
     expect(node).toMatch(/net-node__core" cx="29" cy="-29" r="3"/);
     // The number leads the label's first line, in its own type.
-    expect(node).toMatch(/<text class="net-node__label"[^>]*><tspan class="net-node__num"[^>]*>01<\/tspan><tspan class="net-node__name"[^>]*>行政<\/tspan>/);
+    expect(node).toMatch(/<text class="net-node__label"[^>]*><tspan class="net-node__num"[^>]*>01<\/tspan> <tspan class="net-node__name"[^>]*>行政<\/tspan>/);
   });
 
   it("gives every node a class by its shape, an unknown shape drawn and classed as a hexagon", () => {

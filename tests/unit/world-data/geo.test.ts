@@ -46,7 +46,7 @@ describe("country outlines", () => {
     ["ATF", "French Southern Territories", "法属南部领地", "Seven seas (open ocean)"],
     ["PAN", "Panama", "巴拿马", "North America"],
     ["DOM", "Dominican Republic", "多米尼加", "North America"],
-    ["USA", "United States", "美国", "North America"],
+    ["USA", "United States of America", "美国", "North America"],
     ["TUR", "Türkiye", "土耳其", "Asia"],
     ["SWZ", "Eswatini", "埃斯瓦蒂尼", "Africa"],
     ["CZE", "Czechia", "捷克", "Europe"],

@@ -16,8 +16,8 @@ describe("the shipped world dataset", () => {
     ]);
     // The day after the newest logged event (2026-06-21/22), and the version named after it.
     expect(data.meta).toMatchObject({ version: "2026.06.23.p4", updated: "2026-06-23", confidence: "low-medium", title: { zh: "星隅", en: "Global Situation Corvane" } });
-    expect(data.meta.source).toContain("public news reports");
-    expect(data.meta.source).not.toMatch(/video|视频/i);
+    expect(data.meta.source).toEqual({ zh: "公开新闻报道与独立来源核对", en: "Public news reports checked against independent sources" });
+    expect(JSON.stringify(data.meta.source)).not.toMatch(/video|视频/i);
   });
 
   it("has 177 countries, each with a known region and a baseline in 0–100", () => {
