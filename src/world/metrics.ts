@@ -88,7 +88,7 @@ export function loadWorld(scope: WorldGlobals): LoadedWorld | null {
 
 /**
  * The shipped scores when they were computed from this very log (same count of modelled events,
- * same reference day); otherwise, as when the reader has imported events of their own, the
+ * same reference day, as far as their meta says); otherwise, and when there are none, as when the reader has imported events of their own, the
  * tensions are computed again from the merged log by the same model, so a country's figure, its
  * region's and the trend lines never disagree. Influence does not depend on the events.
  */
@@ -97,7 +97,13 @@ export function scoresForLog(world: WorldData, shipped: Scores | null): Scores |
   const prepared = prepareEvents(events);
   const reference = referenceDay(events);
   if (reference === null) return shipped;
-  if (shipped?.meta && shipped.meta.events === prepared.length && shipped.meta.reference === reference) return shipped;
+  if (shipped) {
+    // A file that does not say what it was computed from is taken as it is.
+    const meta: Partial<Scores["meta"]> = shipped.meta && typeof shipped.meta === "object" ? shipped.meta : {};
+    const otherCount = typeof meta.events === "number" && meta.events !== prepared.length;
+    const otherDay = typeof meta.reference === "string" && meta.reference !== reference;
+    if (!otherCount && !otherDay) return shipped;
+  }
   // The region records still hold their baselines here: the shipped region scores are not yet applied.
   const day = tensionOn({ countries: world.countries ?? {}, regions: list(world.regions) }, prepared, reference);
   const tension: Record<string, number> = {};

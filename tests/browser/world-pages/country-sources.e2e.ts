@@ -20,7 +20,7 @@ test("the United States page lists six influencers without itself, eight targets
   // The axes are the influence figures the lists show; the US's own axis is its home.
   await expect(page.locator(".zm-panel--gauge .zm-barrow b")).toHaveText(["Home", "8", "0", "44"]);
   await expect(page.locator('a[href="#/world/power/us"]')).toHaveText("Open Power Corvane ↗");
-  await expect(page.locator(".zm-country .zm-lede")).toContainText("United States · Composite tension");
+  await expect(page.locator(".zm-country .zm-lede")).toContainText("United States of America · Composite tension");
 });
 
 test("a country's hotspots are its event cards, leading to the event", async ({ page }) => {
