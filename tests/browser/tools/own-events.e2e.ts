@@ -29,7 +29,7 @@ test("valid own events join the log and every world page; a shipped event wins o
   await openRoute(page, "#/method");
   const shipped = await page.evaluate(() => (window as unknown as { ZEMRA_DATA: { events: { id: string; title: { zh: string } }[] } }).ZEMRA_DATA.events[0]);
   const reloaded = page.waitForEvent("load");
-  await importEvents(page, { events: [mine("my-first"), mine(shipped.id, { title: { zh: "冒名", en: "impostor" } })] });
+  await importEvents(page, { events: [mine("my-first", { tension_delta: 12 }), mine(shipped.id, { title: { zh: "冒名", en: "impostor" } })] });
   await expect(page.locator("#update-status")).toHaveText("已导入 2 条事件。其中 1 条与内置事件同 id，以内置事件为准。正在重新加载…");
   await reloaded;
 
@@ -42,6 +42,13 @@ test("valid own events join the log and every world page; a shipped event wins o
   await expect(page.locator(".zm-own")).toHaveText("这是你导入的事件，未经本站核对。");
   await openRoute(page, "#/world/country/PAK");
   await expect(page.locator(`.zm-card[href="#/world/event/my-first"]`)).toHaveCount(1);
+  // The models run over the merged log: the country's figure is the sum of its parts, its own
+  // event counted in them.
+  const lede = await page.locator(".zm-country .zm-lede").innerText();
+  const total = Number(await page.locator(".zm-why__sum b").innerText());
+  expect(lede).toContain(`综合紧张度 ${Math.round(total)}`);
+  const direct = Number((await page.locator(".zm-why__terms--tension li").nth(1).locator("b").innerText()).replace("+", ""));
+  expect(direct).toBeCloseTo(12 * Math.exp(-0.1), 1);
 
   await openRoute(page, "#/changes");
   const rows = page.locator(".own-events li");
