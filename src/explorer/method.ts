@@ -1,8 +1,8 @@
 // The method page: how the index is computed and read, the badge and coefficient tables of the
 // loaded pack, every source, and the two data actions (update dialog, built-in snapshot).
 
-import { html, type SafeHtml, safeHttpUrl, setHtml } from "../shared/html";
-import { pick, tx } from "../shared/i18n";
+import { html, type SafeHtml, safeHttpUrl, setHtml, trusted } from "../shared/html";
+import { currentLang, pick, tx } from "../shared/i18n";
 import { type BadgeRow, type CoefficientRow, labelText } from "../pack/records";
 import { DATA } from "../pack/loaded";
 import type { PageContext } from "./context";
@@ -52,9 +52,31 @@ function sourceRows(): SafeHtml[] {
     });
 }
 
+function sourceList(): SafeHtml {
+  const rows = sourceRows();
+  return html`<ul class="src-list" style="${trusted(`--src-rows:${rows.length}`)}">${rows}</ul>`;
+}
+
+// The list of sources (hundreds of rows) depends only on the loaded pack and the language: it is
+// parsed once and every drawing of the page takes a copy of the parsed nodes.
+let parsedSources: { data: unknown; lang: string; list: HTMLTemplateElement } | null = null;
+
+function sourceListNodes(): DocumentFragment {
+  const lang = currentLang();
+  if (!parsedSources || parsedSources.data !== DATA || parsedSources.lang !== lang) {
+    const list = document.createElement("template");
+    setHtml(list, sourceList());
+    parsedSources = { data: DATA, lang, list };
+  }
+  return document.importNode(parsedSources.list.content, true);
+}
+
+const SOURCES_PLACE = trusted(`<ul class="src-list" data-sources-place></ul>`);
+
 const section = (title: string, body: SafeHtml): SafeHtml => html`<section class="xp-card method-sec"><h2>${title}</h2>${body}</section>`;
 
-export function methodMarkup(weights: Weights = parseWeights("")): SafeHtml {
+/** The page's markup; `sources` stands in for the list of sources (by default the list itself). */
+export function methodMarkup(weights: Weights = parseWeights(""), sources: SafeHtml = sourceList()): SafeHtml {
   const meta = DATA.meta;
   const badgeBody = badgeRanges(DATA.badges).map(
     (entry) => html`<tr><td><span class="badge badge--${String(entry.row.key ?? "").toLowerCase().replace(/[^a-z0-9]/g, "")}">${entry.row.key}</span></td><td class="mono">${entry.range}</td><td>${tx(entry.row)}</td></tr>`,
@@ -109,7 +131,7 @@ ${tabs(explorerState.lastSystem, "method")}
       "没有公开姓名的岗位保留其记录，标注为未公开，不进入 Top 20，也不会被配上虚构的姓名、照片或履历。",
       "Posts without a public name keep their record, are marked as not disclosed, stay out of the Top 20, and get no invented name, photo or biography.",
     )}</p>`)}
-    ${section(pick("五、来源", "5. Sources"), html`<ul class="src-list">${sourceRows()}</ul>`)}
+    ${section(pick("五、来源", "5. Sources"), sources)}
     ${section(pick("六、数据更新", "6. Data updates"), html`<p>${pick(
       "本地更新服务启动后会读取公开页面，生成一个完整的数据包；也可以导入本地 JSON 文件。默认地址是本机回环地址上的更新路径（http://127.0.0.1:8765/api/update）。更新经过校验后缓存在本地；失败时保留当前数据。",
       "Once started, the local update service reads public pages and builds a complete data pack; a local JSON file can also be imported. The default address is the update path on the loopback address (http://127.0.0.1:8765/api/update). Updates are checked and cached locally; a failure keeps the current data.",
@@ -145,7 +167,8 @@ ${whatIfMarkup(weights)}
 
 export function renderMethod(view: HTMLElement, context: PageContext, query = ""): void {
   const weights = parseWeights(query);
-  setHtml(view, methodMarkup(weights));
+  setHtml(view, methodMarkup(weights, SOURCES_PLACE));
+  view.querySelector("[data-sources-place]")?.replaceWith(sourceListNodes());
   context.nowTitle(pick("方法与来源", "Method & sources"));
   bindWhatIf(view, !isDefault(weights));
 }
