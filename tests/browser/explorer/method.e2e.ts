@@ -62,3 +62,21 @@ test("an imported newer pack shows its version; restoring the snapshot after con
   await expect(page.locator(".xp-head__side .mono").first()).toHaveText("VERSION 2026.10.26");
   expect(await page.evaluate(() => localStorage.getItem("power-corvane-data"))).toBeNull();
 });
+
+test("the sources drawn again follow the language and are listed once per drawing", async ({ page }) => {
+  await serveFixture(page, (data) => data.replace('"url":"https://na.gov.pk/"', '"url":"https://na.gov.pk/","date":"2026-10-01"'));
+  await openRoute(page, "#/method");
+  const dates = page.locator(".src-row__date");
+  await expect(page.locator(".src-row__id")).toHaveText(["govpk ↗", "na ↗", "bad ↗"]);
+  await expect(dates.filter({ hasText: "2026-10-01" })).toHaveText("页面日期 2026-10-01");
+  await page.evaluate(() => (location.hash = "#/ranking"));
+  await expect(page.locator(".src-list")).toHaveCount(0);
+  await page.evaluate(() => (location.hash = "#/method"));
+  await expect(page.locator(".src-row__id")).toHaveText(["govpk ↗", "na ↗", "bad ↗"]);
+  await page.click("#settings-button");
+  await page.click('[data-lang-choice="en"]');
+  await expect(page.locator(".xp-method h1")).toHaveText("How power is calculated");
+  await expect(page.locator(".src-list")).toHaveCount(1);
+  await expect(dates.filter({ hasText: "2026-10-01" })).toHaveText("Dated 2026-10-01");
+  await expect(page.locator(".src-row__id")).toHaveText(["govpk ↗", "na ↗", "bad ↗"]);
+});

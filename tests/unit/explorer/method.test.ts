@@ -42,7 +42,7 @@ describe("method page", () => {
     load(pack);
     const markup = methodMarkup().value;
     expect(markup.match(/<tbody><\/tbody>/g)).toHaveLength(2);
-    expect(markup).toContain('<ul class="src-list"></ul>');
+    expect(markup).toContain('<ul class="src-list" style="--src-rows:0"></ul>');
   });
 
   it("carries the data actions on its buttons", () => {
