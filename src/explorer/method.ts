@@ -58,17 +58,20 @@ function sourceList(): SafeHtml {
 }
 
 // The list of sources (hundreds of rows) depends only on the loaded pack and the language: it is
-// parsed once and every drawing of the page takes a copy of the parsed nodes.
-let parsedSources: { data: unknown; lang: string; list: HTMLTemplateElement } | null = null;
+// parsed once and each drawing of the page moves the same list into its place (the rows carry no
+// handlers of their own; clicks are handled page-wide).
+let parsedSources: { data: unknown; lang: string; list: Element } | null = null;
 
-function sourceListNodes(): DocumentFragment {
+function sourceListElement(): Element | null {
   const lang = currentLang();
   if (!parsedSources || parsedSources.data !== DATA || parsedSources.lang !== lang) {
-    const list = document.createElement("template");
-    setHtml(list, sourceList());
+    const holder = document.createElement("template");
+    setHtml(holder, sourceList());
+    const list = holder.content.firstElementChild;
+    if (!list) return null;
     parsedSources = { data: DATA, lang, list };
   }
-  return document.importNode(parsedSources.list.content, true);
+  return parsedSources.list;
 }
 
 const SOURCES_PLACE = trusted(`<ul class="src-list" data-sources-place></ul>`);
@@ -168,7 +171,9 @@ ${whatIfMarkup(weights)}
 export function renderMethod(view: HTMLElement, context: PageContext, query = ""): void {
   const weights = parseWeights(query);
   setHtml(view, methodMarkup(weights, SOURCES_PLACE));
-  view.querySelector("[data-sources-place]")?.replaceWith(sourceListNodes());
+  const place = view.querySelector("[data-sources-place]");
+  const list = place && sourceListElement();
+  if (place && list) place.replaceWith(list);
   context.nowTitle(pick("方法与来源", "Method & sources"));
   bindWhatIf(view, !isDefault(weights));
 }
