@@ -70,9 +70,10 @@ export function drawExplorer(route: Route, view: HTMLElement): void {
     renderNotFound(view);
     return;
   }
-  // Between power routes the shell keeps its frame and hands out the page's place in it.
+  // Between power routes the shell keeps its frame and hands out the page's place in it; from
+  // elsewhere it draws the frame first, so the page is drawn in its place and never moved.
   const shell = countryShell();
-  const host = typeof shell?.pageHost === "function" ? shell.pageHost() : null;
+  const host = typeof shell?.pageHost === "function" ? shell.pageHost(route) : null;
   page(route, host ?? view, pageContext);
   callShell("wrapOld", route);
 }

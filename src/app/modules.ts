@@ -14,8 +14,9 @@ export interface CountryShell {
   renderHome(): void;
   renderDetail(id: string): void;
   wrapOld(route: Route): void;
-  /** A container in the frame already drawn, for the next explorer page; null when there is none. */
-  pageHost(): HTMLElement | null;
+  /** A container in the frame for the next explorer page: the frame already drawn, else a new one
+   * for `route`; null when the shell cannot give one. */
+  pageHost(route?: Route): HTMLElement | null;
   clear(): void;
 }
 

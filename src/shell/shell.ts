@@ -16,9 +16,9 @@ export interface PowerShell {
   renderDetail(id: string): void;
   wrapOld(route: ShellRoute): void;
   /** An empty page container in the frame the view already holds, for an explorer page to draw
-   * into; null when there is no frame to keep (then the page draws into the view and `wrapOld`
-   * frames it). */
-  pageHost(): HTMLElement | null;
+   * into. Without a frame to keep, a fresh frame for `route` is drawn first when a route is given;
+   * otherwise null (then the page draws into the view and `wrapOld` frames it). */
+  pageHost(route?: ShellRoute): HTMLElement | null;
   clear(): void;
   sidebar(activeId?: string | null): string;
   applyCountryAccent(id: string): void;
@@ -108,12 +108,15 @@ export function createPowerShell(sources: ShellSources): PowerShell | null {
       bindShell(catalogue, entry.id);
       window.scrollTo(0, 0);
     },
-    pageHost() {
+    pageHost(route) {
       const target = view();
-      const kept = target ? keptParts(target) : null;
-      if (!kept) return null;
-      setHtml(kept.column, html`${navButton()}${OLD_PAGE}`);
-      return kept.column.querySelector<HTMLElement>("#powerOldPage");
+      if (!target) return null;
+      const kept = keptParts(target);
+      if (kept) setHtml(kept.column, html`${navButton()}${OLD_PAGE}`);
+      // The page is drawn straight into a new frame, rather than into the view and then moved.
+      else if (route) setHtml(target, frameMarkup(catalogue, currentId(route), fragment(), OLD_PAGE));
+      else return null;
+      return target.querySelector<HTMLElement>(":scope > .power-shell #powerOldPage");
     },
     wrapOld(route) {
       const target = view();
