@@ -2,7 +2,7 @@
 // frame, on the flat map as one path in the fitted projection.
 
 import type { GeoLib, Projection } from "../geo";
-import { drawRotatedRing, indexLines, rotatePoints, toSphere, type GlobeFrame, type IndexedLines, type RotatedPoints } from "../globe";
+import { drawCapped, indexLines, rotatePoints, toSphere, type GlobeFrame, type IndexedLines, type RotatedPoints } from "../globe";
 import type { MapPalette } from "../palette";
 import { thin } from "./countries";
 
@@ -24,7 +24,7 @@ export function globeGraticule(lib: GeoLib): GlobeGraticule {
 export function strokeGlobeGraticule(ctx: CanvasRenderingContext2D, frame: GlobeFrame, lines: IndexedLines, ratio: number, palette: MapPalette, buffer?: RotatedPoints): RotatedPoints {
   const rotated = rotatePoints(frame, lines.points, buffer);
   ctx.beginPath();
-  for (const line of lines.lines) drawRotatedRing(ctx, frame, rotated, line, false);
+  drawCapped(ctx, frame, rotated, lines, false);
   ctx.strokeStyle = palette.graticule;
   ctx.lineWidth = thin(0.6, ratio);
   ctx.stroke();

@@ -6,7 +6,7 @@
 
 import type { FillGroup } from "../fills";
 import type { GeoLib, LngLat, Projection } from "../geo";
-import { globeFrame, rotatePoints, type RotatedPoints } from "../globe";
+import { capped, globeFrame, globePoint, rotatePoints, type CappedLines, type GlobeFrame, type RotatedPoints } from "../globe";
 import { countryAt, type ProjectedEvent } from "../hit";
 import { fillGlobeCountries, strokeGlobeCountry, strokeGlobeMesh } from "../layers/countries";
 import { drawEvents, projectEvents } from "../layers/events";
@@ -53,10 +53,12 @@ export class GlobeMapView implements MapView {
   private groups: readonly FillGroup[] = [];
   private palette: MapPalette | null = null;
   /** Fill rings per outline set, for the current groups. */
-  private fills = new WeakMap<GlobeOutlines, Uint32Array[][]>();
+  private fills = new WeakMap<GlobeOutlines, CappedLines[]>();
   private rotated: RotatedPoints | undefined;
   private rotatedGrid: RotatedPoints | undefined;
   private projected: ProjectedEvent[] | null = null;
+  /** The rotation and disc of the current turn and size (null once either changes). */
+  private turned: GlobeFrame | null = null;
 
   constructor(private readonly o: GlobeViewOptions) {
     this.projection = o.lib.geoOrthographic().rotate([GLOBE_START[0], GLOBE_START[1]]).clipAngle(90);
@@ -80,6 +82,7 @@ export class GlobeMapView implements MapView {
     }
     this.projection.translate([size.w / 2, size.h / 2]).scale(r);
     this.projected = null;
+    this.turned = null;
     this.paintSphere();
   }
 
@@ -95,6 +98,7 @@ export class GlobeMapView implements MapView {
     this.rotation = next;
     this.projection.rotate([next[0], next[1]]);
     this.projected = null;
+    this.turned = null;
     return true;
   }
 
@@ -135,10 +139,10 @@ export class GlobeMapView implements MapView {
     ctx.globalAlpha = 1;
   }
 
-  private fillsFor(outlines: GlobeOutlines): Uint32Array[][] {
+  private fillsFor(outlines: GlobeOutlines): CappedLines[] {
     let fills = this.fills.get(outlines);
     if (!fills) {
-      fills = this.groups.map((group) => groupRings(this.o.shapes.shape, outlines.arcs, group.members));
+      fills = this.groups.map((group) => capped(outlines.arcs.points, groupRings(this.o.shapes.shape, outlines.arcs, group.members)));
       this.fills.set(outlines, fills);
     }
     return fills;
@@ -157,7 +161,7 @@ export class GlobeMapView implements MapView {
     const cx = w / 2;
     const cy = h / 2;
     const r = globeRadius(w, h);
-    const frame = globeFrame(this.rotation, cx, cy, r);
+    const frame = this.frame();
 
     const grid = this.o.shapes.globeGraticule();
     this.rotatedGrid = strokeGlobeGraticule(ctx, frame, grid.rest, ratio, palette, this.rotatedGrid);
@@ -166,7 +170,7 @@ export class GlobeMapView implements MapView {
     const rotated = rotatePoints(frame, outlines.arcs.points, this.rotated);
     this.rotated = rotated;
     fillGlobeCountries(ctx, frame, rotated, this.fillsFor(outlines), this.groups);
-    strokeGlobeMesh(ctx, frame, rotated, outlines.lines, ratio, palette);
+    strokeGlobeMesh(ctx, frame, rotated, outlines.mesh, ratio, palette);
     if (scene.hover >= 0) strokeGlobeCountry(ctx, frame, rotated, this.o.shapes.featureRings(outlines, scene.hover), palette);
 
     drawEvents(ctx, ratio, this.visibleEvents(), scene.hoverEvent, palette, this.ox, this.oy);
@@ -184,10 +188,23 @@ export class GlobeMapView implements MapView {
     this.fillsFor(this.o.shapes.globeOutlines(globeRadius(this.size.w, this.size.h), TURNING_TOLERANCE));
   }
 
+  private frame(): GlobeFrame {
+    return (this.turned ??= globeFrame(this.rotation, this.size.w / 2, this.size.h / 2, globeRadius(this.size.w, this.size.h)));
+  }
+
   private onNearSide = (lngLat: LngLat): boolean => this.o.lib.geoDistance(lngLat, viewCentre(this.rotation)) <= Math.PI / 2;
 
   visibleEvents(): ProjectedEvent[] {
-    return (this.projected ??= projectEvents(this.o.events, (p) => this.projection(p), this.onNearSide));
+    // The frame's own maths, per frame for every event: the library's distance test sums with
+    // compensated adders, which cost more than the whole events layer draws.
+    if (!this.projected) {
+      const frame = this.frame();
+      this.projected = projectEvents(this.o.events, (lngLat) => {
+        const p = globePoint(frame, lngLat);
+        return p.depth >= 0 ? [p.x, p.y] : null;
+      });
+    }
+    return this.projected;
   }
 
   featureAt(x: number, y: number): number {
