@@ -9,7 +9,7 @@ import type { GeoLib, LngLat, Projection } from "../geo";
 import { capped, globeFrame, globePoint, rotatePoints, type CappedLines, type GlobeFrame, type RotatedPoints } from "../globe";
 import { countryAt, type ProjectedEvent } from "../hit";
 import { fillGlobeCountries, strokeGlobeCountry, strokeGlobeMesh } from "../layers/countries";
-import { drawEvents, projectEvents } from "../layers/events";
+import { drawEvents, eventStamp, projectEvents } from "../layers/events";
 import { strokeGlobeGraticule } from "../layers/graticule";
 import type { MapPalette } from "../palette";
 import type { GlobeOutlines, MapShapes } from "../shapes";
@@ -59,6 +59,8 @@ export class GlobeMapView implements MapView {
   private projected: ProjectedEvent[] | null = null;
   /** The rotation and disc of the current turn and size (null once either changes). */
   private turned: GlobeFrame | null = null;
+  /** An event drawn once for the current palette and ratio, stamped while the globe turns. */
+  private stamp: HTMLCanvasElement | null = null;
 
   constructor(private readonly o: GlobeViewOptions) {
     this.projection = o.lib.geoOrthographic().rotate([GLOBE_START[0], GLOBE_START[1]]).clipAngle(90);
@@ -83,6 +85,7 @@ export class GlobeMapView implements MapView {
     this.projection.translate([size.w / 2, size.h / 2]).scale(r);
     this.projected = null;
     this.turned = null;
+    this.stamp = null;
     this.paintSphere();
   }
 
@@ -106,6 +109,7 @@ export class GlobeMapView implements MapView {
     this.groups = groups;
     this.fills = new WeakMap();
     const changed = !this.palette || this.palette.ocean !== palette.ocean || this.palette.ocean2 !== palette.ocean2 || this.palette.ocean3 !== palette.ocean3 || this.palette.frame !== palette.frame;
+    if (this.palette?.event !== palette.event || this.palette?.ocean !== palette.ocean) this.stamp = null;
     this.palette = palette;
     if (changed) this.paintSphere();
   }
@@ -173,7 +177,8 @@ export class GlobeMapView implements MapView {
     strokeGlobeMesh(ctx, frame, rotated, outlines.mesh, ratio, palette);
     if (scene.hover >= 0) strokeGlobeCountry(ctx, frame, rotated, this.o.shapes.featureRings(outlines, scene.hover), palette);
 
-    drawEvents(ctx, ratio, this.visibleEvents(), scene.hoverEvent, palette, this.ox, this.oy);
+    const stamp = scene.gesture ? (this.stamp ??= eventStamp(palette, ratio)) : null;
+    drawEvents(ctx, ratio, this.visibleEvents(), scene.hoverEvent, palette, this.ox, this.oy, stamp);
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
     ctx.globalAlpha = 0.6;
