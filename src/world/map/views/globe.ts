@@ -200,8 +200,8 @@ export class GlobeMapView implements MapView {
   private onNearSide = (lngLat: LngLat): boolean => this.o.lib.geoDistance(lngLat, viewCentre(this.rotation)) <= Math.PI / 2;
 
   visibleEvents(): ProjectedEvent[] {
-    // The frame's own maths, per frame for every event: the library's distance test sums with
-    // compensated adders, which cost more than the whole events layer draws.
+    // The frame's own rotation: in front means a depth of at least 0, the same test as the
+    // library's distance, which sums with compensated adders for every event on every frame.
     if (!this.projected) {
       const frame = this.frame();
       this.projected = projectEvents(this.o.events, (lngLat) => {
