@@ -8,6 +8,10 @@
 // a ring is laid radially onto the rim. For a ring that does not enclose the far pole of the view
 // (every country outline partly in view does not) this traces the same rim arcs as a true clip.
 // Rings with no visible point are skipped.
+//
+// Culling: every ring carries a bounding cap (a centre direction and an angular radius). A cap
+// wholly behind the horizon hides all its ring's points, one wholly in front shows them all, so
+// a frame tells most rings' side from one dot product instead of reading every point.
 
 import type { LngLat, PathSink } from "./geo";
 
@@ -84,10 +88,82 @@ export function rotatePoints(frame: GlobeFrame, points: Float64Array, out?: Rota
   return r;
 }
 
-/** Lines or rings over one list of points, for `rotatePoints` and `drawRotatedRing`. */
-export interface IndexedLines {
-  points: Float64Array;
+/** Rings or lines as point indices, each with its bounding cap (see `lineCaps`). */
+export interface CappedLines {
   lines: Uint32Array[];
+  caps: Float64Array;
+}
+
+/** Lines or rings over one list of points, for `rotatePoints` and `drawRotatedRing`. */
+export interface IndexedLines extends CappedLines {
+  points: Float64Array;
+}
+
+/**
+ * Slack on the cap tests, far above the rounding of unit vectors and far below any distance
+ * that shows: a ring this close to the horizon is clipped point by point.
+ */
+const CAP_SLACK = 1e-9;
+
+/**
+ * For each line, 4 numbers: the unit direction of its points' mean and the sine of the largest
+ * angle from it to one of its points, or 2 when that angle reaches 90° (such a cap is never on
+ * one side of a horizon). Empty lines get 2 as well.
+ */
+export function lineCaps(points: Float64Array, lines: readonly Uint32Array[]): Float64Array {
+  const caps = new Float64Array(lines.length * 4);
+  lines.forEach((line, k) => {
+    let sx = 0;
+    let sy = 0;
+    let sz = 0;
+    for (const p of line) {
+      sx += points[p * 3];
+      sy += points[p * 3 + 1];
+      sz += points[p * 3 + 2];
+    }
+    const len = Math.hypot(sx, sy, sz);
+    caps[k * 4 + 3] = 2;
+    if (!(len > 0) || line.length === 0) return;
+    sx /= len;
+    sy /= len;
+    sz /= len;
+    let near = 1;
+    for (const p of line) near = Math.min(near, sx * points[p * 3] + sy * points[p * 3 + 1] + sz * points[p * 3 + 2]);
+    caps.set([sx, sy, sz], k * 4);
+    if (near > CAP_SLACK) caps[k * 4 + 3] = Math.sqrt(Math.max(0, 1 - near * near)) + CAP_SLACK;
+  });
+  return caps;
+}
+
+/** A line wholly hidden (−1), drawn in part (0), or wholly in view (1). */
+export type Side = -1 | 0 | 1;
+export const HIDDEN: Side = -1;
+export const ACROSS: Side = 0;
+export const SHOWN: Side = 1;
+
+/** Which side of the horizon line `k`'s cap lies on: its centre's depth against the cap's size. */
+export function capSide(frame: GlobeFrame, caps: Float64Array, k: number): Side {
+  const m = frame.m;
+  const j = k * 4;
+  const depth = m[0] * caps[j] + m[1] * caps[j + 1] + m[2] * caps[j + 2];
+  const size = caps[j + 3];
+  if (depth <= -size - CAP_SLACK) return HIDDEN;
+  if (depth >= size + CAP_SLACK) return SHOWN;
+  return ACROSS;
+}
+
+/** Caps for the lines of a set of points, as the set's own. */
+export const capped = (points: Float64Array, lines: Uint32Array[]): CappedLines => ({ lines, caps: lineCaps(points, lines) });
+
+/** Draws every line of a set (see `drawRotatedRing`), passing over the hidden ones by their caps. */
+export function drawCapped(sink: PathSink, frame: GlobeFrame, rotated: RotatedPoints, set: CappedLines, closed: boolean): boolean {
+  const lines = set.lines;
+  let drawn = false;
+  for (let k = 0; k < lines.length; k++) {
+    const side = capSide(frame, set.caps, k);
+    if (side !== HIDDEN && drawRotatedRing(sink, frame, rotated, lines[k], closed, side)) drawn = true;
+  }
+  return drawn;
 }
 
 /** Puts the lines' points into one list, each line an index range into it. */
@@ -102,7 +178,7 @@ export function indexLines(lines: readonly SphereRing[]): IndexedLines {
     at += line.length;
     return Uint32Array.from({ length: line.length / 3 }, (_, i) => first + i);
   });
-  return { points, lines: out };
+  return { points, ...capped(points, out) };
 }
 
 /**
@@ -147,15 +223,20 @@ function crossPen(sink: PathSink, frame: GlobeFrame, rotated: RotatedPoints, a: 
  * Draws a ring or line given as indices into points turned by `rotatePoints`, clipped at the
  * horizon, every visible point kept. A ring's hidden stretches run
  * along the rim; a ring is not closed (a fill closes it). A line breaks where it is hidden.
- * Returns whether anything was drawn.
+ * Returns whether anything was drawn. `side`, when known from the ring's cap, spares reading
+ * its points to find it.
  */
-export function drawRotatedRing(sink: PathSink, frame: GlobeFrame, rotated: RotatedPoints, ring: Uint32Array, closed: boolean): boolean {
+export function drawRotatedRing(sink: PathSink, frame: GlobeFrame, rotated: RotatedPoints, ring: Uint32Array, closed: boolean, side: Side = ACROSS): boolean {
   const depth = rotated.depth;
   const xs = rotated.x;
   const ys = rotated.y;
   const n = ring.length;
-  let visible = 0;
-  for (let i = 0; i < n; i++) if (depth[ring[i]] > 0) visible++;
+  if (side === HIDDEN) return false;
+  let visible = n;
+  if (side !== SHOWN) {
+    visible = 0;
+    for (let i = 0; i < n; i++) if (depth[ring[i]] > 0) visible++;
+  }
   if (visible === 0) return false;
   if (visible === n) {
     let p = ring[0];

@@ -2,16 +2,18 @@
 // re-rendered for a new colouring starts a new map on the same caches and only refills.
 
 import type { FeatureCollection, GeoFeature, GeoLib, Point } from "./geo";
+import { capped, type CappedLines } from "./globe";
 import { flatCountries, type FlatCountries } from "./layers/countries";
 import { flatGraticule, globeGraticule, type GlobeGraticule } from "./layers/graticule";
 import { indexFeatures, type IndexedFeature } from "./hit";
 import { FIT_MARGIN_X, FIT_MARGIN_Y, type Box } from "./view";
-import { alignedTopology, countryRings, meshLines, ringTopology, simplifyArcs, sphereArcs, type CountryTopology, type MeshLines, type SphereArcs } from "./topology";
+import { alignedTopology, countryRings, meshLines, ringTopology, simplifyArcs, sphereArcs, type CountryTopology, type SphereArcs } from "./topology";
 
 /** Arcs simplified for one tolerance in pixels on one globe radius, with what is drawn from them. */
 export interface GlobeOutlines {
   arcs: SphereArcs;
-  lines: MeshLines;
+  /** Every border and coast once, with their caps. */
+  mesh: CappedLines;
   /** Per feature, its own rings (built when first asked for). */
   rings: (Uint32Array[] | null)[];
 }
@@ -92,7 +94,8 @@ function buildShapes(lib: GeoLib, features: readonly GeoFeature[], topology: unk
       return outlines(`${radius}|${tolerancePx}`, () => {
         arcs ??= sphereArcs(shape.topology);
         const simplified = simplifyArcs(arcs, radius > 0 ? tolerancePx / radius : 0);
-        return { arcs: simplified, lines: meshLines(shape, simplified), rings: features.map(() => null) };
+        const lines = meshLines(shape, simplified);
+        return { arcs: simplified, mesh: capped(simplified.points, [...lines.borders, ...lines.coasts]), rings: features.map(() => null) };
       });
     },
     featureRings(set, feature) {

@@ -94,3 +94,44 @@ test("events on the far side neither draw nor react", async ({ page }) => {
   await page.mouse.move(q[0], q[1]);
   await expect(tip.locator("b")).toHaveText("远处事件");
 });
+
+for (const ratio of [1, 2]) {
+  test.describe(`at pixel ratio ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test("while it turns, an event is drawn where and as it is drawn at rest", async ({ page }) => {
+      // The same view turning (pressed and moved) and at rest (released): the event's box of
+      // canvas pixels may differ only along its circles' edges, by at most half a device pixel.
+      const [ex, ey] = await projectIn(page, [30 + 8 * 0.28, 10]);
+      const [sx, sy] = await canvasPoint(page, 300, 250);
+      await page.mouse.move(sx, sy);
+      await page.mouse.down();
+      await page.mouse.move(sx + 8, sy);
+      await nextFrames(page);
+      const box = (at: [number, number]) =>
+        page.evaluate(([x, y]) => {
+          const c = document.querySelector(".zm-map-canvas") as HTMLCanvasElement;
+          const r = c.width / parseFloat(c.style.width);
+          const half = Math.ceil(14 * r);
+          const left = Math.round((x - parseFloat(c.style.left)) * r) - half;
+          const top = Math.round((y - parseFloat(c.style.top)) * r) - half;
+          return { pixels: Array.from(c.getContext("2d")!.getImageData(left, top, 2 * half, 2 * half).data), side: 2 * half };
+        }, at);
+      const turning = await box([ex, ey]);
+      expect(await viewNumbers(page)).toEqual([-34 + 8 * 0.28, -16]);
+      await page.mouse.up();
+      await nextFrames(page);
+      const rest = await box([ex, ey]);
+      let off = 0;
+      for (let i = 0; i < rest.pixels.length; i += 4) {
+        if (Math.max(...[0, 1, 2].map((k) => Math.abs(rest.pixels[i + k] - turning.pixels[i + k]))) > 40) off++;
+      }
+      // The dot's centre in the event colour in both.
+      const centre = ((rest.side / 2) * rest.side + rest.side / 2) * 4;
+      expect(turning.pixels.slice(centre, centre + 3)).toEqual(rest.pixels.slice(centre, centre + 3));
+      // Only the pixels along the dot's stroke (edges at 2.85 and 4.35 px from its centre) may
+      // change, with room for the pixels a circle crosses on the diagonal.
+      expect(off).toBeLessThan(1.5 * 2 * Math.PI * (2.85 + 4.35) * ratio);
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 // @ts-ignore the library ships no typings; the map declares the part it uses
 import * as d3 from "d3-geo";
 import type { LngLat, PathSink } from "../../../src/world/map/geo";
-import { drawRotatedRing, globeFrame, globePoint, indexLines, rotatePoints, toSphere } from "../../../src/world/map/globe";
+import { ACROSS, capSide, drawCapped, drawRotatedRing, globeFrame, globePoint, HIDDEN, indexLines, lineCaps, rotatePoints, SHOWN, toSphere, type GlobeFrame } from "../../../src/world/map/globe";
 
 /** A lon/lat box ring densified every `step`°, clockwise, closed as GeoJSON closes rings. */
 function boxRing(west: number, south: number, east: number, north: number, step = 1): LngLat[] {
@@ -120,5 +120,69 @@ describe("rotated rings", () => {
     const apart = new Recorder();
     for (const line of lines) drawRotatedRing(apart, view, rotatePoints(view, line), Uint32Array.from({ length: line.length / 3 }, (_, i) => i), false);
     expect(together.paths).toEqual(apart.paths);
+  });
+});
+
+describe("culling by bounding caps", () => {
+  // Small and large boxes, a thin sliver, one past a hemisphere, a polar cap, open lines.
+  const rings = [
+    boxRing(20, 0, 50, 30, 5),
+    boxRing(-170, -10, -160, 5, 1),
+    boxRing(100, 40, 101, 41, 0.5),
+    boxRing(-10, -60, 170, 60, 10),
+    boxRing(-180, 70, 180, 89, 10),
+    boxRing(60, -80, 120, -50, 5),
+  ].map((ring) => toSphere(ring.slice(0, -1)));
+  const set = indexLines(rings);
+
+  /** Every frame of a turn in 7° steps past the poles, with the view's tilt. */
+  const frames: GlobeFrame[] = [];
+  for (let lng = -180; lng < 180; lng += 7) for (const lat of [-90, -63, -16, 0, 38, 90]) frames.push(globeFrame([lng, lat], 400, 300, 258));
+
+  it.each([true, false])("draws the same paths as reading every point (closed %s)", (closed) => {
+    let hidden = 0;
+    let shown = 0;
+    for (const frame of frames) {
+      const rotated = rotatePoints(frame, set.points);
+      const plain = new Recorder();
+      let plainDrawn = false;
+      for (const line of set.lines) if (drawRotatedRing(plain, frame, rotated, line, closed)) plainDrawn = true;
+      const culled = new Recorder();
+      expect(drawCapped(culled, frame, rotated, set, closed)).toBe(plainDrawn);
+      expect(culled.paths).toEqual(plain.paths);
+      set.lines.forEach((_, k) => {
+        const side = capSide(frame, set.caps, k);
+        if (side === HIDDEN) hidden++;
+        if (side === SHOWN) shown++;
+      });
+    }
+    // The caps decide most rings without their points.
+    expect(hidden).toBeGreaterThan(frames.length);
+    expect(shown).toBeGreaterThan(frames.length);
+  });
+
+  it("never decides a side for a ring wider than a hemisphere, nor for an empty one", () => {
+    const caps = lineCaps(set.points, [...set.lines, new Uint32Array(0)]);
+    for (const k of [3, 6]) {
+      expect(caps[k * 4 + 3]).toBe(2);
+      for (const frame of frames) expect(capSide(frame, caps, k)).toBe(ACROSS);
+    }
+  });
+
+  it("agrees with every point's depth at the horizon's edge", () => {
+    // A ring whose nearest point lies just behind or just in front of the horizon.
+    for (const edge of [89.999, 90.001]) {
+      const ring = toSphere([
+        [edge, 0],
+        [edge + 5, 2],
+        [edge + 5, -2],
+      ]);
+      const one = indexLines([ring]);
+      const frame = globeFrame([0, 0], 400, 300, 258);
+      const depth = rotatePoints(frame, one.points).depth;
+      const side = capSide(frame, one.caps, 0);
+      if (side === HIDDEN) expect(Math.max(...depth)).toBeLessThanOrEqual(0);
+      if (side === SHOWN) expect(Math.min(...depth)).toBeGreaterThan(0);
+    }
   });
 });

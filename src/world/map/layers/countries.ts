@@ -4,10 +4,10 @@
 
 import { mesh } from "topojson-client";
 import type { GeoLib, GeoObject, LngLat, MultiLineGeometry, Projection } from "../geo";
-import { drawRotatedRing, type GlobeFrame, type RotatedPoints } from "../globe";
+import { drawCapped, drawRotatedRing, type CappedLines, type GlobeFrame, type RotatedPoints } from "../globe";
 import type { FillGroup } from "../fills";
 import type { MapPalette } from "../palette";
-import type { CountryTopology, MeshLines } from "../topology";
+import type { CountryTopology } from "../topology";
 
 /**
  * Line width for the thin lines (borders, graticule): at most one device pixel, where the
@@ -18,12 +18,10 @@ export const thin = (width: number, ratio: number): number => Math.min(width, 1 
 // ---- globe ----
 
 /** Fills each group's rings (point indices into the turned points) with the group's colour. */
-export function fillGlobeCountries(ctx: CanvasRenderingContext2D, frame: GlobeFrame, rotated: RotatedPoints, fills: readonly (readonly Uint32Array[])[], groups: readonly FillGroup[]): void {
+export function fillGlobeCountries(ctx: CanvasRenderingContext2D, frame: GlobeFrame, rotated: RotatedPoints, fills: readonly CappedLines[], groups: readonly FillGroup[]): void {
   for (let g = 0; g < groups.length; g++) {
     ctx.beginPath();
-    let drawn = false;
-    for (const ring of fills[g]) if (drawRotatedRing(ctx, frame, rotated, ring, true)) drawn = true;
-    if (!drawn) continue;
+    if (!drawCapped(ctx, frame, rotated, fills[g], true)) continue;
     ctx.globalAlpha = groups[g].alpha;
     ctx.fillStyle = groups[g].color;
     ctx.fill("evenodd");
@@ -32,10 +30,9 @@ export function fillGlobeCountries(ctx: CanvasRenderingContext2D, frame: GlobeFr
 }
 
 /** Every border and coast once, in one stroke. */
-export function strokeGlobeMesh(ctx: CanvasRenderingContext2D, frame: GlobeFrame, rotated: RotatedPoints, lines: MeshLines, ratio: number, palette: MapPalette): void {
+export function strokeGlobeMesh(ctx: CanvasRenderingContext2D, frame: GlobeFrame, rotated: RotatedPoints, mesh: CappedLines, ratio: number, palette: MapPalette): void {
   ctx.beginPath();
-  for (const line of lines.borders) drawRotatedRing(ctx, frame, rotated, line, false);
-  for (const line of lines.coasts) drawRotatedRing(ctx, frame, rotated, line, false);
+  drawCapped(ctx, frame, rotated, mesh, false);
   ctx.strokeStyle = palette.border;
   ctx.lineWidth = thin(0.55, ratio);
   ctx.stroke();

@@ -17,22 +17,56 @@ export function projectEvents(events: readonly MapEvent[], project: (lngLat: Lng
   return out;
 }
 
-/** `ox`, `oy`: where the canvas's top left corner lies in map coordinates. */
-export function drawEvents(ctx: CanvasRenderingContext2D, ratio: number, events: readonly ProjectedEvent[], hoverEvent: string | null, palette: MapPalette, ox = 0, oy = 0): void {
-  ctx.setTransform(ratio, 0, 0, ratio, -ox * ratio, -oy * ratio);
+/** Room from an event's centre to the edge of its stamp, in layout pixels: the halo and its edge. */
+const STAMP_REACH = 11;
+
+/**
+ * One event's halo and dot drawn once at the pixel ratio, for a moving map to stamp: copying it
+ * costs the rasteriser a fraction of filling and stroking the two circles. Its centre lies on a
+ * pixel corner, so a stamp placed at whole device pixels is not resampled.
+ */
+export function eventStamp(palette: MapPalette, ratio: number): HTMLCanvasElement | null {
+  const reach = Math.ceil(STAMP_REACH * ratio);
+  const canvas = document.createElement("canvas");
+  canvas.width = canvas.height = 2 * reach;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  ctx.setTransform(ratio, 0, 0, ratio, reach, reach);
+  drawEvent(ctx, 0, 0, false, palette);
+  return canvas;
+}
+
+function drawEvent(ctx: CanvasRenderingContext2D, x: number, y: number, hot: boolean, palette: MapPalette): void {
   ctx.fillStyle = palette.event;
   ctx.strokeStyle = palette.ocean;
   ctx.lineWidth = 1.5;
+  ctx.globalAlpha = 0.18;
+  ctx.beginPath();
+  ctx.arc(x, y, hot ? 15 : 10, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.globalAlpha = 1;
+  ctx.beginPath();
+  ctx.arc(x, y, hot ? 5 : 3.6, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+}
+
+/**
+ * `ox`, `oy`: where the canvas's top left corner lies in map coordinates. With a `stamp` (from
+ * `eventStamp` at this ratio) every event but the hovered one is stamped at the nearest device
+ * pixel, at most half a device pixel from its place: for a moving picture.
+ */
+export function drawEvents(ctx: CanvasRenderingContext2D, ratio: number, events: readonly ProjectedEvent[], hoverEvent: string | null, palette: MapPalette, ox = 0, oy = 0, stamp: HTMLCanvasElement | null = null): void {
+  const reach = stamp ? stamp.width / 2 : 0;
   for (const e of events) {
     const hot = e.id === hoverEvent;
-    ctx.globalAlpha = 0.18;
-    ctx.beginPath();
-    ctx.arc(e.x, e.y, hot ? 15 : 10, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.globalAlpha = 1;
-    ctx.beginPath();
-    ctx.arc(e.x, e.y, hot ? 5 : 3.6, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.stroke();
+    if (stamp && !hot) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(stamp, Math.round((e.x - ox) * ratio) - reach, Math.round((e.y - oy) * ratio) - reach);
+      continue;
+    }
+    ctx.setTransform(ratio, 0, 0, ratio, -ox * ratio, -oy * ratio);
+    drawEvent(ctx, e.x, e.y, hot, palette);
   }
+  ctx.setTransform(ratio, 0, 0, ratio, -ox * ratio, -oy * ratio);
 }

@@ -2,29 +2,26 @@
 // frame, on the flat map as one path in the fitted projection.
 
 import type { GeoLib, Projection } from "../geo";
-import { drawRotatedRing, indexLines, rotatePoints, toSphere, type GlobeFrame, type IndexedLines, type RotatedPoints } from "../globe";
+import { drawCapped, indexLines, rotatePoints, toSphere, type GlobeFrame, type IndexedLines, type RotatedPoints } from "../globe";
 import type { MapPalette } from "../palette";
 import { thin } from "./countries";
 
 export interface GlobeGraticule {
   rest: IndexedLines;
-  /** Sampled more sparsely, for a turning globe. */
-  turning: IndexedLines;
 }
 
 export function globeGraticule(lib: GeoLib): GlobeGraticule {
   // The library samples graticule lines every 2.5°; every 5° is the same curve within 0.3 px on
-  // the globe, every 10° within about 1 px, enough while it turns.
+  // the globe.
   const lines = lib.geoGraticule10().coordinates;
-  const sampled = (step: number) => indexLines(lines.map((line) => toSphere(line.filter((_, i) => i % step === 0 || i === line.length - 1))));
-  return { rest: sampled(2), turning: sampled(4) };
+  return { rest: indexLines(lines.map((line) => toSphere(line.filter((_, i) => i % 2 === 0 || i === line.length - 1)))) };
 }
 
 /** Strokes the graticule; returns the turned points (a buffer for the next frame). */
 export function strokeGlobeGraticule(ctx: CanvasRenderingContext2D, frame: GlobeFrame, lines: IndexedLines, ratio: number, palette: MapPalette, buffer?: RotatedPoints): RotatedPoints {
   const rotated = rotatePoints(frame, lines.points, buffer);
   ctx.beginPath();
-  for (const line of lines.lines) drawRotatedRing(ctx, frame, rotated, line, false);
+  drawCapped(ctx, frame, rotated, lines, false);
   ctx.strokeStyle = palette.graticule;
   ctx.lineWidth = thin(0.6, ratio);
   ctx.stroke();

@@ -6,10 +6,10 @@
 
 import type { FillGroup } from "../fills";
 import type { GeoLib, LngLat, Projection } from "../geo";
-import { globeFrame, rotatePoints, type RotatedPoints } from "../globe";
+import { capped, globeFrame, globePoint, rotatePoints, type CappedLines, type GlobeFrame, type RotatedPoints } from "../globe";
 import { countryAt, type ProjectedEvent } from "../hit";
 import { fillGlobeCountries, strokeGlobeCountry, strokeGlobeMesh } from "../layers/countries";
-import { drawEvents, projectEvents } from "../layers/events";
+import { drawEvents, eventStamp, projectEvents } from "../layers/events";
 import { strokeGlobeGraticule } from "../layers/graticule";
 import type { MapPalette } from "../palette";
 import type { GlobeOutlines, MapShapes } from "../shapes";
@@ -53,10 +53,14 @@ export class GlobeMapView implements MapView {
   private groups: readonly FillGroup[] = [];
   private palette: MapPalette | null = null;
   /** Fill rings per outline set, for the current groups. */
-  private fills = new WeakMap<GlobeOutlines, Uint32Array[][]>();
+  private fills = new WeakMap<GlobeOutlines, CappedLines[]>();
   private rotated: RotatedPoints | undefined;
   private rotatedGrid: RotatedPoints | undefined;
   private projected: ProjectedEvent[] | null = null;
+  /** The rotation and disc of the current turn and size (null once either changes). */
+  private turned: GlobeFrame | null = null;
+  /** An event drawn once for the current palette and ratio, stamped while the globe turns. */
+  private stamp: HTMLCanvasElement | null = null;
 
   constructor(private readonly o: GlobeViewOptions) {
     this.projection = o.lib.geoOrthographic().rotate([GLOBE_START[0], GLOBE_START[1]]).clipAngle(90);
@@ -80,6 +84,8 @@ export class GlobeMapView implements MapView {
     }
     this.projection.translate([size.w / 2, size.h / 2]).scale(r);
     this.projected = null;
+    this.turned = null;
+    this.stamp = null;
     this.paintSphere();
   }
 
@@ -95,6 +101,7 @@ export class GlobeMapView implements MapView {
     this.rotation = next;
     this.projection.rotate([next[0], next[1]]);
     this.projected = null;
+    this.turned = null;
     return true;
   }
 
@@ -102,6 +109,7 @@ export class GlobeMapView implements MapView {
     this.groups = groups;
     this.fills = new WeakMap();
     const changed = !this.palette || this.palette.ocean !== palette.ocean || this.palette.ocean2 !== palette.ocean2 || this.palette.ocean3 !== palette.ocean3 || this.palette.frame !== palette.frame;
+    if (this.palette?.event !== palette.event || this.palette?.ocean !== palette.ocean) this.stamp = null;
     this.palette = palette;
     if (changed) this.paintSphere();
   }
@@ -135,10 +143,10 @@ export class GlobeMapView implements MapView {
     ctx.globalAlpha = 1;
   }
 
-  private fillsFor(outlines: GlobeOutlines): Uint32Array[][] {
+  private fillsFor(outlines: GlobeOutlines): CappedLines[] {
     let fills = this.fills.get(outlines);
     if (!fills) {
-      fills = this.groups.map((group) => groupRings(this.o.shapes.shape, outlines.arcs, group.members));
+      fills = this.groups.map((group) => capped(outlines.arcs.points, groupRings(this.o.shapes.shape, outlines.arcs, group.members)));
       this.fills.set(outlines, fills);
     }
     return fills;
@@ -157,7 +165,7 @@ export class GlobeMapView implements MapView {
     const cx = w / 2;
     const cy = h / 2;
     const r = globeRadius(w, h);
-    const frame = globeFrame(this.rotation, cx, cy, r);
+    const frame = this.frame();
 
     const grid = this.o.shapes.globeGraticule();
     this.rotatedGrid = strokeGlobeGraticule(ctx, frame, grid.rest, ratio, palette, this.rotatedGrid);
@@ -166,10 +174,11 @@ export class GlobeMapView implements MapView {
     const rotated = rotatePoints(frame, outlines.arcs.points, this.rotated);
     this.rotated = rotated;
     fillGlobeCountries(ctx, frame, rotated, this.fillsFor(outlines), this.groups);
-    strokeGlobeMesh(ctx, frame, rotated, outlines.lines, ratio, palette);
+    strokeGlobeMesh(ctx, frame, rotated, outlines.mesh, ratio, palette);
     if (scene.hover >= 0) strokeGlobeCountry(ctx, frame, rotated, this.o.shapes.featureRings(outlines, scene.hover), palette);
 
-    drawEvents(ctx, ratio, this.visibleEvents(), scene.hoverEvent, palette, this.ox, this.oy);
+    const stamp = scene.gesture ? (this.stamp ??= eventStamp(palette, ratio)) : null;
+    drawEvents(ctx, ratio, this.visibleEvents(), scene.hoverEvent, palette, this.ox, this.oy, stamp);
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
     ctx.globalAlpha = 0.6;
@@ -184,10 +193,23 @@ export class GlobeMapView implements MapView {
     this.fillsFor(this.o.shapes.globeOutlines(globeRadius(this.size.w, this.size.h), TURNING_TOLERANCE));
   }
 
+  private frame(): GlobeFrame {
+    return (this.turned ??= globeFrame(this.rotation, this.size.w / 2, this.size.h / 2, globeRadius(this.size.w, this.size.h)));
+  }
+
   private onNearSide = (lngLat: LngLat): boolean => this.o.lib.geoDistance(lngLat, viewCentre(this.rotation)) <= Math.PI / 2;
 
   visibleEvents(): ProjectedEvent[] {
-    return (this.projected ??= projectEvents(this.o.events, (p) => this.projection(p), this.onNearSide));
+    // The frame's own rotation: in front means a depth of at least 0, the same test as the
+    // library's distance, which sums with compensated adders for every event on every frame.
+    if (!this.projected) {
+      const frame = this.frame();
+      this.projected = projectEvents(this.o.events, (lngLat) => {
+        const p = globePoint(frame, lngLat);
+        return p.depth >= 0 ? [p.x, p.y] : null;
+      });
+    }
+    return this.projected;
   }
 
   featureAt(x: number, y: number): number {
