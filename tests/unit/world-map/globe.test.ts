@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import * as d3 from "d3-geo";
 import type { LngLat, PathSink } from "../../../src/world/map/geo";
 import { ACROSS, capSide, drawCapped, drawRotatedRing, globeFrame, globePoint, HIDDEN, indexLines, lineCaps, rotatePoints, SHOWN, toSphere, type GlobeFrame } from "../../../src/world/map/globe";
+import { area, Recorder } from "./path-recorder";
 
 /** A lon/lat box ring densified every `step`°, clockwise, closed as GeoJSON closes rings. */
 function boxRing(west: number, south: number, east: number, north: number, step = 1): LngLat[] {
@@ -15,24 +16,6 @@ function boxRing(west: number, south: number, east: number, north: number, step 
   return ring;
 }
 
-/** Records subpaths as point lists. */
-class Recorder implements PathSink {
-  paths: [number, number][][] = [];
-  moveTo(x: number, y: number) {
-    this.paths.push([[x, y]]);
-  }
-  lineTo(x: number, y: number) {
-    this.paths[this.paths.length - 1].push([x, y]);
-  }
-  closePath() {}
-  arc() {}
-}
-
-const area = (path: readonly [number, number][]): number => {
-  let sum = 0;
-  for (let i = 0, j = path.length - 1; i < path.length; j = i++) sum += (path[j][0] + path[i][0]) * (path[j][1] - path[i][1]);
-  return Math.abs(sum / 2);
-};
 
 const rotation: [number, number] = [-34, -16];
 const view = globeFrame(rotation, 400, 300, 258);

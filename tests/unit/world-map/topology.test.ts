@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Topology } from "topojson-specification";
-import type { PathSink } from "../../../src/world/map/geo";
 import { drawRotatedRing, globeFrame, rotatePoints, toSphere } from "../../../src/world/map/globe";
 import { alignedTopology, countryRings, groupRings, meshLines, ringPoints, ringTopology, simplifyArcs, sphereArcs, type SphereArcs } from "../../../src/world/map/topology";
 import { boxTopology, type Box, type BoxCountry, type LngLat } from "../../shared/box-topology";
+import { area, Recorder } from "./path-recorder";
 
 const WEST: Box = [0, 0, 10, 10];
 const EAST: Box = [10, 0, 20, 10];
@@ -24,24 +24,6 @@ const NEIGHBOURS = world([
 
 const point = (arcs: SphereArcs, p: number) => [arcs.points[p * 3], arcs.points[p * 3 + 1], arcs.points[p * 3 + 2]];
 
-/** Records subpaths as point lists. */
-class Recorder implements PathSink {
-  paths: [number, number][][] = [];
-  moveTo(x: number, y: number) {
-    this.paths.push([[x, y]]);
-  }
-  lineTo(x: number, y: number) {
-    this.paths[this.paths.length - 1].push([x, y]);
-  }
-  closePath() {}
-  arc() {}
-}
-
-const area = (path: readonly [number, number][]): number => {
-  let sum = 0;
-  for (let i = 0, j = path.length - 1; i < path.length; j = i++) sum += (path[j][0] + path[i][0]) * (path[j][1] - path[i][1]);
-  return Math.abs(sum / 2);
-};
 
 /** A view straight onto the fixtures around (10° E, 20° N). */
 const view = globeFrame([-10, -20], 500, 500, 400);
