@@ -396,9 +396,12 @@ describe("hostile pages and addresses", () => {
   });
 
   it("the refresh deadline stops a refresh in the middle of parsing a page", async () => {
-    const service = await start({ refreshDeadlineMs: 300, fetchTimeoutMs: 10_000, maxBytes: 8 * 1024 * 1024 });
-    site.set("/en/ministers", { kind: "html", body: longPage(52_000) });
-    site.set("/chn/leaders", { kind: "html", body: nestedPage(60_000) });
+    // Some 9 MB of rows: their parse outlasts the deadline on any machine.
+    const service = await start({ refreshDeadlineMs: 300, fetchTimeoutMs: 10_000, maxBytes: 32 * 1024 * 1024 });
+    site.set("/en/ministers", { kind: "html", body: longPage(100_000) });
+    // The other page never answers, so the deadline, not the speed of this machine's parser,
+    // decides how the refresh ends for both.
+    site.set("/chn/leaders", { kind: "hang" });
     const pack = packOf(await get(service));
     expect(pack.meta.version).toBe("2026.10.26");
     const checks = pack.snapshot.checked as { source: string; ok: boolean; reason: string }[];
