@@ -1,13 +1,13 @@
 // What a citation of an event or a country page says, from the adjusted dataset.
 
 import { type Lang, pick, tx } from "../shared/i18n";
-import { isRecord, own } from "../shared/guards";
+import { own } from "../shared/guards";
 import type { CiteInput, CiteSource } from "../tools/cite";
 import { COUNTRY, EVENT, countryEn, countryName, eventsFor } from "./metrics";
-import type { WorldData, WorldEvent } from "./dataset";
+import { eventSources, type SourceEntry, type WorldData, type WorldEvent } from "./dataset";
+import { safeHttpUrl } from "../shared/html";
 import { countryHref, eventHref, regionName } from "./pages/world";
 import { sourceHost } from "./pages/links";
-import { eventSources, sourceUrl } from "./tables";
 
 export interface WorldCiteContext {
   publicUrl: string;
@@ -15,14 +15,13 @@ export interface WorldCiteContext {
   lang: Lang;
 }
 
-/** One source of an event: an address, or a record with its outlet, title and date. */
-function citeSource(source: unknown, lang: Lang): CiteSource | null {
-  const url = sourceUrl(source);
+/** One source of an event, as the page lists it; none for an address that is not http(s). */
+function citeSource(source: SourceEntry, lang: Lang): CiteSource | null {
+  const url = safeHttpUrl(source.url);
   if (!url) return null;
-  if (!isRecord(source)) return { title: sourceHost(url), url };
-  const outlet = isRecord(source.outlet) ? tx(source.outlet as { zh?: string; en?: string }, lang) : typeof source.outlet === "string" ? source.outlet : "";
-  const title = typeof source.title === "string" && source.title.trim() ? source.title.trim() : sourceHost(url);
-  return { publisher: outlet || undefined, title, url, date: typeof source.date === "string" ? source.date : undefined };
+  const outlet = source.outlet ? tx(source.outlet, lang) : "";
+  const title = source.title.trim() || sourceHost(url);
+  return { publisher: outlet || undefined, title, url, date: source.date || undefined };
 }
 
 const sourcesOf = (events: readonly WorldEvent[], lang: Lang): CiteSource[] => {

@@ -4,19 +4,12 @@
 
 import { type Lang, currentLang, tx } from "../shared/i18n";
 import { safeHttpUrl } from "../shared/html";
-import { isRecord, own } from "../shared/guards";
+import { own } from "../shared/guards";
 import { col, type Column, type DataTable } from "../tools/table";
 import type { Cell } from "../tools/csv";
 import { COUNTRY, actorHome, countryEn, countryName, influence, tension, verifiedMeta } from "./metrics";
-import { isCountryCode, type WorldData, type WorldEvent } from "./dataset";
+import { eventSources, isCountryCode, type WorldData } from "./dataset";
 import { regionName } from "./pages/world";
-
-/** An event source as the log may hold it: an address, or a record with one. */
-export function sourceUrl(source: unknown): string | null {
-  return safeHttpUrl(isRecord(source) ? source.url : source);
-}
-
-export const eventSources = (e: WorldEvent): unknown[] => (Array.isArray(e.sources) ? (e.sources as unknown[]) : []);
 
 const EVENT_COLUMNS: Column[] = [
   col("id", "事件 ID", "Event ID"),
@@ -48,7 +41,7 @@ export function eventsTable(data: WorldData, lang: Lang = currentLang()): DataTa
     e.confidence ?? "",
     typeof e.tension_delta === "number" ? e.tension_delta : null,
     eventSources(e)
-      .map(sourceUrl)
+      .map((source) => safeHttpUrl(source.url))
       .filter((u): u is string => u !== null)
       .join(" ; "),
     (e as { origin?: string }).origin === "own" ? "own" : "shipped",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-// @ts-ignore the library ships no typings; the map declares the part it uses
+// @ts-ignore the library ships no typings; the map declares what it uses
 import * as d3 from "d3-geo";
 import type { LngLat, PathSink } from "../../../src/world/map/geo";
 import { ACROSS, capSide, drawCapped, drawRotatedRing, globeFrame, globePoint, HIDDEN, indexLines, lineCaps, rotatePoints, SHOWN, toSphere, type GlobeFrame } from "../../../src/world/map/globe";

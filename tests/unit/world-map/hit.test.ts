@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-// @ts-ignore the library ships no typings; the map declares the part it uses
+// @ts-ignore the library ships no typings; the map declares what it uses
 import * as d3 from "d3-geo";
 import type { GeoFeature, GeoLib, LngLat } from "../../../src/world/map/geo";
 import { countryAt, eventAt, indexFeatures } from "../../../src/world/map/hit";
